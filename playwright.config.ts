@@ -1,0 +1,31 @@
+import { defineConfig } from "@playwright/test";
+
+// Journeys drive the built app (dist/) served by the store API stand-in, in Debian's Chromium.
+const port = Number(process.env.E2E_PORT ?? 4390);
+
+export default defineConfig({
+  testDir: "e2e",
+  outputDir: "test-results",
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-HK",
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" },
+    trace: "retain-on-failure",
+  },
+  webServer: {
+    command: `tsx sandbox/main.ts`,
+    env: { PORT: String(port), SERVE_APP: "dist" },
+    url: `http://127.0.0.1:${port}/sandbox/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
