@@ -6,7 +6,7 @@ export type IntersectionObserverFactory = (
 ) => SentinelObserver;
 
 /**
- * The browser's observer, or undefined where there is none (jsdom); without one the footer only retries on
+ * The browser's observer, or undefined where there is none (a test DOM); without one the footer only retries on
  * a tap. One shared function, so that the list does not build a new observer on every render.
  */
 export const browserObserverFactory: IntersectionObserverFactory | undefined =
