@@ -1,0 +1,22 @@
+import { fromEvent, map, merge, type Observable } from "rxjs";
+import type { Connectivity } from "./connectivity";
+
+type ConnectivityHost = Pick<EventTarget, "addEventListener" | "removeEventListener"> & {
+  readonly navigator: Pick<Navigator, "onLine">;
+};
+
+export class WebConnectivity implements Connectivity {
+  readonly changes: Observable<boolean>;
+
+  constructor(private readonly host: ConnectivityHost = window) {
+    // The event itself says which way the state went; reading `onLine` again could race a second change.
+    this.changes = merge(
+      fromEvent(host, "online").pipe(map(() => true)),
+      fromEvent(host, "offline").pipe(map(() => false)),
+    );
+  }
+
+  async isConnected(): Promise<boolean> {
+    return this.host.navigator.onLine;
+  }
+}

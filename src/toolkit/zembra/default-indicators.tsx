@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import type { FooterStatus, HeaderStatus } from "./refresh-controller";
+
+// Wordless on purpose: every shown text belongs to the app, which passes its own renderers.
+const headerSymbols: Record<HeaderStatus, string> = {
+  idle: "↓",
+  canRefresh: "↻",
+  refreshing: "…",
+  completed: "✓",
+  failed: "✕",
+};
+
+const footerSymbols: Record<FooterStatus, string> = {
+  idle: "↑",
+  loading: "…",
+  noMore: "—",
+  failed: "↻",
+};
+
+export function defaultHeader(status: HeaderStatus): ReactNode {
+  return <span aria-hidden="true">{headerSymbols[status]}</span>;
+}
+
+export function defaultFooter(status: FooterStatus): ReactNode {
+  return <span aria-hidden="true">{footerSymbols[status]}</span>;
+}

@@ -1,0 +1,141 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { defaultFooter, defaultHeader } from "./default-indicators";
+import { browserObserverFactory, type IntersectionObserverFactory } from "./intersection-observer-factory";
+import type { FooterStatus, HeaderStatus, RefreshController } from "./refresh-controller";
+import { useLoadMoreSentinel } from "./use-load-more-sentinel";
+import { usePullDown } from "./use-pull-down";
+import { useRefreshStatus } from "./use-refresh-status";
+
+export interface ZembraProps {
+  readonly controller: RefreshController;
+  /** Plain content: Zembra's own element is the scroll container. */
+  readonly children: ReactNode;
+  /** Pull-down works only when this is on and `onRefresh` is given, so a refresh can never wait forever. */
+  readonly enablePullDown?: boolean;
+  /** Load-more works only when this is on and `onLoading` is given; otherwise there is no footer. */
+  readonly enablePullUp?: boolean;
+  readonly onRefresh?: () => void;
+  readonly onLoading?: () => void;
+  readonly renderHeader?: (status: HeaderStatus) => ReactNode;
+  readonly renderFooter?: (status: FooterStatus) => ReactNode;
+  /** Height of the header while it refreshes and while it shows how the refresh ended. */
+  readonly headerHeight?: number;
+  /** How far the header must be drawn down before releasing refreshes. */
+  readonly triggerDistance?: number;
+  /** How long a completed or failed refresh stays on show. */
+  readonly headerHoldMs?: number;
+  /** Class and style of the scroll container. */
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  /** Where the footer's visibility comes from; the browser's IntersectionObserver by default. Keep it stable. */
+  readonly observerFactory?: IntersectionObserverFactory;
+}
+
+const scrollContainerStyle: CSSProperties = {
+  height: "100%",
+  overflowY: "auto",
+  // The list's own pull replaces the browser's overscroll glow and pull-to-reload.
+  overscrollBehaviorY: "contain",
+};
+
+const indicatorStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  width: "100%",
+};
+
+const retryButtonStyle: CSSProperties = {
+  ...indicatorStyle,
+  padding: 0,
+  border: "none",
+  background: "none",
+  font: "inherit",
+  color: "inherit",
+  cursor: "pointer",
+};
+
+const noCallback = () => undefined;
+
+/** A scrollable list with pull-down refresh and load-more at its end, driven by a `RefreshController`. */
+export function Zembra({
+  controller,
+  children,
+  enablePullDown = true,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  renderHeader = defaultHeader,
+  renderFooter = defaultFooter,
+  headerHeight = 60,
+  triggerDistance = 80,
+  headerHoldMs = 600,
+  className,
+  style,
+  observerFactory = browserObserverFactory,
+}: ZembraProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const footerRef = useRef<HTMLDivElement>(null);
+  const { header, footer } = useRefreshStatus(controller);
+  const pullDownEnabled = enablePullDown && onRefresh !== undefined;
+  const pullUpEnabled = enablePullUp && onLoading !== undefined;
+
+  const pull = usePullDown({
+    containerRef,
+    controller,
+    enabled: pullDownEnabled,
+    triggerDistance,
+    onRefresh: onRefresh ?? noCallback,
+  });
+  useLoadMoreSentinel({
+    containerRef,
+    sentinelRef: footerRef,
+    controller,
+    observerFactory: pullUpEnabled ? observerFactory : undefined,
+    onLoading: onLoading ?? noCallback,
+  });
+
+  useEffect(() => {
+    if (header !== "completed" && header !== "failed") return;
+    const timer = setTimeout(() => controller.settleHeader(), headerHoldMs);
+    return () => clearTimeout(timer);
+  }, [controller, header, headerHoldMs]);
+
+  const retry = () => {
+    if (controller.retryLoading()) onLoading?.();
+  };
+
+  const headerShown = header === "refreshing" || header === "completed" || header === "failed";
+  const visibleHeaderHeight = pull.dragging ? pull.offset : headerShown ? headerHeight : 0;
+
+  return (
+    <div ref={containerRef} className={className} style={{ ...scrollContainerStyle, ...style }}>
+      {pullDownEnabled && (
+        <div
+          data-zembra-header={header}
+          style={{
+            height: visibleHeaderHeight,
+            overflow: "hidden",
+            display: "flex",
+            alignItems: "flex-end",
+            transition: pull.dragging ? "none" : "height 200ms ease-out",
+          }}
+        >
+          <div style={{ ...indicatorStyle, height: headerHeight, flexShrink: 0 }}>{renderHeader(header)}</div>
+        </div>
+      )}
+      {children}
+      {pullUpEnabled && (
+        <div ref={footerRef} data-zembra-footer={footer}>
+          {footer === "failed" ? (
+            <button type="button" style={retryButtonStyle} onClick={retry}>
+              {renderFooter(footer)}
+            </button>
+          ) : (
+            <div style={indicatorStyle}>{renderFooter(footer)}</div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
