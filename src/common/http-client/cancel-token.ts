@@ -1,0 +1,16 @@
+// Lets the owner of a request abort it; the client turns that into an error of kind "cancel".
+export class CancelToken {
+  private readonly controller = new AbortController();
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get isCancelled(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  cancel(reason = "cancelled"): void {
+    this.controller.abort(reason);
+  }
+}
