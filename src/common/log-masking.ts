@@ -1,6 +1,6 @@
 // Credentials never reach the log: the token header, and the one-time code and the access token
 // wherever they sit in a body.
-export const MASK = "******";
+const MASK = "******";
 
 const SECRET_MEMBERS = new Set(["captcha", "token"]);
 

@@ -66,7 +66,7 @@ function linkCancelToken(token: CancelToken | undefined, controller: AbortContro
 // (the body after the headers), which fetch alone cannot do. It calls `globalThis.fetch` at
 // request time so that anything wrapping fetch after start-up (the debug inspector) sees requests.
 export class HttpClient {
-  readonly interceptors: QueuedInterceptor[] = [];
+  private readonly interceptors: QueuedInterceptor[] = [];
 
   constructor(readonly settings: HttpClientSettings) {}
 

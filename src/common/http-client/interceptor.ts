@@ -27,7 +27,7 @@ export class QueuedInterceptor {
     onError: Promise.resolve(),
   };
 
-  constructor(readonly interceptor: Interceptor) {}
+  constructor(private readonly interceptor: Interceptor) {}
 
   request(value: HttpRequest): Promise<InterceptorOutcome<HttpRequest>> {
     return this.enqueue("onRequest", value, (handler) => this.interceptor.onRequest?.(value, handler));

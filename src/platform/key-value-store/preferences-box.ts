@@ -18,6 +18,7 @@ export class PreferencesBox implements KeyValueBox {
     private readonly entries: Map<string, StoredValue>,
   ) {}
 
+  // Preferences has one group for the whole app, so the app opens a single box.
   static async open(name: string): Promise<PreferencesBox> {
     await Preferences.configure({ group: name });
     const { keys } = await Preferences.keys();

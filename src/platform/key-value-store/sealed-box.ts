@@ -1,5 +1,5 @@
 import type { SecretCipher } from "../secret-key/secret-cipher";
-import type { KeyValueBox, StoredValue } from "./key-value-box";
+import { isStoredValue, type KeyValueBox, type StoredValue } from "./key-value-box";
 
 // Keeps chosen entries encrypted in the underlying box. Reads must stay synchronous, so the
 // sealed entries are decrypted once while opening and held in plain form in memory only.
@@ -25,7 +25,8 @@ export class SealedBox implements KeyValueBox {
       const sealed = inner.get(key);
       if (typeof sealed !== "string") continue;
       try {
-        plain.set(key, JSON.parse(await cipher.unseal(sealed)));
+        const value: unknown = JSON.parse(await cipher.unseal(sealed));
+        if (isStoredValue(value)) plain.set(key, value);
       } catch {
         // Unreadable after the key was lost or the value was left in the clear by an older
         // build: treat the entry as absent, so the user simply signs in again.

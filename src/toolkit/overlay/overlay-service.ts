@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-export const DEFAULT_TOAST_MS = 2000;
+const DEFAULT_TOAST_MS = 2000;
 
 export interface ToastEntry {
   readonly id: number;
