@@ -1,0 +1,133 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { StorageManager } from "../config/storage-manager";
+import { MemoryBox } from "../platform/key-value-store/memory-box";
+import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
+import { AppContext } from "../values/app-context";
+import { TokenInvalidEvent } from "./events/token-invalid-event";
+import type { HttpError } from "./http-client/http-error";
+import { HttpController } from "./http-controller";
+
+let server: TestServer;
+let logLines: string[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  logLines = [];
+  vi.spyOn(console, "debug").mockImplementation((line: unknown) => {
+    logLines.push(String(line));
+  });
+  server.received.length = 0;
+  await StorageManager.open(
+    MemoryBox.opener(
+      new Map([
+        ["END_POINT", server.url],
+        ["ACCESS_TOKEN", "tok-secret-77"],
+      ]),
+    ),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function countTokenInvalidEvents(): { count: () => number; stop: () => void } {
+  let count = 0;
+  const subscription = AppContext.instance.eventBus.on(TokenInvalidEvent).subscribe(() => {
+    count += 1;
+  });
+  return { count: () => count, stop: () => subscription.unsubscribe() };
+}
+
+// Stands for the debug overlay's network inspector, which is appended after AppInterceptor.
+function addInspector(http: HttpController): HttpError[] {
+  const seen: HttpError[] = [];
+  http.client.addInterceptor({
+    onError: (error, handler) => {
+      seen.push(error);
+      handler.next(error);
+    },
+  });
+  return seen;
+}
+
+describe("AppInterceptor token-invalid answers", () => {
+  it("fires one event for a burst of 9999 answers and fires again once the quiet time is over", async () => {
+    vi.useFakeTimers();
+    server.handle((_request, response) => sendJson(response, 401, { code: 9999, msg: "token invalid" }));
+    const events = countTokenInvalidEvents();
+    const http = new HttpController();
+
+    const burst = await Promise.all([http.post("/a"), http.post("/b"), http.get("/c", false)]);
+    expect(burst).toEqual([undefined, undefined, undefined]);
+    expect(events.count()).toBe(1);
+
+    vi.advanceTimersByTime(6000);
+    expect(await http.post("/d")).toBeUndefined();
+    events.stop();
+    expect(events.count()).toBe(2);
+  });
+
+  it.each([
+    ["a 401 error answer whose code is not 9999", 401, { code: 401 }, true],
+    ["a 9999 code in a success answer", 200, { code: 9999 }, false],
+  ])("fires nothing for %s", async (_case, status, body, reachesLaterInterceptors) => {
+    server.handle((_request, response) => sendJson(response, status, body));
+    const events = countTokenInvalidEvents();
+    const http = new HttpController();
+    const seenByInspector = addInspector(http);
+    const result = await http.post("/x");
+    events.stop();
+    expect(events.count()).toBe(0);
+    expect(result).toEqual(status === 200 ? body : undefined);
+    expect(seenByInspector.length > 0).toBe(reachesLaterInterceptors);
+  });
+
+  it("rejects a 9999 answer past the interceptors added after it", async () => {
+    vi.useFakeTimers();
+    server.handle((_request, response) => sendJson(response, 403, { code: 9999 }));
+    const http = new HttpController();
+    const seenByInspector = addInspector(http);
+    expect(await http.get("/me", false)).toBeUndefined();
+    expect(seenByInspector).toHaveLength(0);
+    vi.advanceTimersByTime(5000);
+  });
+});
+
+describe("AppInterceptor log", () => {
+  it("writes request and response between their banners with the token and codes masked", async () => {
+    server.handle((_request, response) =>
+      sendJson(response, 200, { code: 200, data: { token: "server-token-88", user: { captcha: "654321" } } }),
+    );
+    await new HttpController().post("/app/appAccountCard/login", { data: { captcha: "908172", mobile: "61112222" } });
+
+    const text = logLines.join("\n");
+    for (const secret of ["tok-secret-77", "server-token-88", "654321", "908172"]) expect(text).not.toContain(secret);
+    expect(text).toContain("X-Token: ******");
+    expect(text).toContain('data = {"captcha":"******","mobile":"61112222"}');
+    expect(text).toContain('responseData = {"code":200,"data":{"token":"******","user":{"captcha":"******"}}}');
+    expect(logLines).toContain(`url = ${server.url}/app/appAccountCard/login`);
+    expect(logLines.some((line) => /^path = \/app\/appAccountCard\/login 耗时:\d+ms$/.test(line))).toBe(true);
+    expect(
+      logLines.filter((line) => line.startsWith("=================================")).map((line) => line.trim()),
+    ).toEqual([
+      "================================= 请求数据 =================================",
+      "================================= 响应数据开始 =================================",
+      "================================= 响应数据结束 =================================",
+    ]);
+  });
+
+  it("writes the error block with the kind and the masked answer", async () => {
+    server.handle((_request, response) => sendJson(response, 500, { code: 500, token: "leak" }));
+    await new HttpController().get("/broken", false, { queryParameters: { q: "1" } });
+    expect(logLines).toContain("type = badResponse");
+    expect(logLines).toContain("params = {q: 1}");
+    expect(logLines).toContain('data = {"code":500,"token":"******"}');
+    expect(logLines.at(-1)).toBe("================================= 错误数据结束 =================================");
+  });
+});

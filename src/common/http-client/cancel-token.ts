@@ -1,0 +1,12 @@
+// Lets the owner of a request abort it; the client turns that into an error of kind "cancel".
+export class CancelToken {
+  private readonly controller = new AbortController();
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  cancel(reason = "cancelled"): void {
+    this.controller.abort(reason);
+  }
+}

@@ -1,0 +1,5 @@
+export const Lang = {
+  t(key: string): string {
+    return key;
+  },
+};

@@ -1,0 +1,3 @@
+export class CurrencyListData {
+  unit?: string;
+}

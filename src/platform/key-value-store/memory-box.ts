@@ -1,0 +1,32 @@
+import type { BoxOpener, KeyValueBox, StoredValue } from "./key-value-box";
+
+// Stands in for the device store in tests. The backing map plays the part of the disk: opening a
+// new box over the same map is what a restart looks like.
+export class MemoryBox implements KeyValueBox {
+  private readonly entries: Map<string, StoredValue>;
+
+  private constructor(
+    readonly name: string,
+    private readonly backing: Map<string, StoredValue>,
+  ) {
+    this.entries = new Map(backing);
+  }
+
+  static opener(backing: Map<string, StoredValue> = new Map()): BoxOpener {
+    return async (name) => new MemoryBox(name, backing);
+  }
+
+  get(key: string): StoredValue | undefined {
+    return this.entries.get(key);
+  }
+
+  async put(key: string, value: StoredValue): Promise<void> {
+    this.entries.set(key, value);
+    this.backing.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+    this.backing.delete(key);
+  }
+}

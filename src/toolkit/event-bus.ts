@@ -1,0 +1,15 @@
+import { filter, type Observable, Subject } from "rxjs";
+
+type EventClass<T> = abstract new (...args: never[]) => T;
+
+export class EventBus {
+  private readonly events = new Subject<object>();
+
+  fire(event: object): void {
+    this.events.next(event);
+  }
+
+  on<T extends object>(type: EventClass<T>): Observable<T> {
+    return this.events.pipe(filter((event): event is T => event instanceof type));
+  }
+}

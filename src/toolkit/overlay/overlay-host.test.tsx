@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OverlayHost } from "./overlay-host";
+import { OverlayService } from "./overlay-service";
+
+describe("OverlayHost", () => {
+  let service: OverlayService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    service = new OverlayService();
+    render(<OverlayHost service={service} />);
+  });
+
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it("shows the loading indicator until it is dismissed", () => {
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    act(() => service.showLoading());
+    act(() => service.showLoading());
+    expect(screen.getAllByRole("progressbar")).toHaveLength(1);
+    act(() => service.dismissLoading());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("shows a toast for its time, and a newer toast is not cut short by the older timer", () => {
+    act(() => service.showToast("first"));
+    expect(screen.getByRole("status").textContent).toBe("first");
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => service.showToast("second"));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole("status").textContent).toBe("second");
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getByRole("status").textContent).toBe("second");
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("closes a dismissible dialog from its barrier or Escape and resolves without a result", async () => {
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = service.showDialog<string>(() => <p>Sure?</p>);
+    });
+    expect(screen.getByRole("dialog").textContent).toBe("Sure?");
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await expect(closed).resolves.toBeUndefined();
+
+    act(() => {
+      void service.showDialog(() => <p>Again</p>);
+    });
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("keeps a non-dismissible dialog until its content closes it with a result", async () => {
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = service.showDialog<string>(
+        (close) => (
+          <button type="button" onClick={() => close("ok")}>
+            OK
+          </button>
+        ),
+        { barrierDismissible: false },
+      );
+    });
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await expect(closed).resolves.toBe("ok");
+  });
+});

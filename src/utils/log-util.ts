@@ -1,0 +1,13 @@
+import { StorageManager } from "../config/storage-manager";
+
+let isShowDebugOverlay: boolean | undefined;
+
+// The debug overlay's console captures console.log; without the overlay the lines go to the
+// developer log only (console.debug is hidden unless the tools ask for verbose output).
+export const LogUtil = {
+  i(text: string): void {
+    isShowDebugOverlay ??= StorageManager.instance.isShowDebugOverlay;
+    if (isShowDebugOverlay) console.log(text);
+    else console.debug(text);
+  },
+};
