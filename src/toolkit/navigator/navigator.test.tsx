@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackSource } from "./back-source";
 import { FadePageRoute } from "./fade-page-route";
@@ -145,6 +145,17 @@ describe("Navigator stack", () => {
     ]);
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(["/main"]);
     expect(document.querySelectorAll("[data-route-name]")).toHaveLength(1);
+  });
+
+  it("announces the first route once, even under strict mode's double effects", () => {
+    const observer = new PageRecorder();
+    render(
+      <StrictMode>
+        <Navigator onGenerateRoute={generateRoute} observers={[observer]} />
+      </StrictMode>,
+    );
+    expect(observer.calls).toEqual(["push page /"]);
+    expect(screen.getByText("splash")).toBeTruthy();
   });
 
   it("keeps replaced pages drawn under the incoming one until its fade has finished", () => {
