@@ -1,14 +1,15 @@
 import type { ReactNode } from "react";
-import { ModalBarrier } from "./modal-barrier";
+import { BottomSheetFrame } from "./bottom-sheet-frame";
 import { ModalRoute, type ModalRouteOptions } from "./modal-route";
 import type { RouteFrameProps } from "./route";
-import { DECELERATE_EASING, transitionOf } from "./route-transition";
 
 export interface BottomSheetOptions extends ModalRouteOptions {
   backgroundColor?: string;
   topCornerRadius?: number;
   /** Without it the sheet is capped at 9/16 of the screen height, like a standard modal sheet. */
   isScrollControlled?: boolean;
+  /** Whether pulling the sheet down closes it (a back request: guards apply). */
+  enableDrag?: boolean;
 }
 
 /** A panel that slides up from the bottom edge; content taller than the panel scrolls inside it. */
@@ -19,45 +20,17 @@ export class BottomSheetRoute extends ModalRoute {
   readonly backgroundColor: string;
   readonly topCornerRadius: number;
   readonly isScrollControlled: boolean;
+  readonly enableDrag: boolean;
 
   constructor(content: ReactNode, options: BottomSheetOptions = {}) {
     super(content, options);
     this.backgroundColor = options.backgroundColor ?? "#ffffff";
     this.topCornerRadius = options.topCornerRadius ?? 28;
     this.isScrollControlled = options.isScrollControlled ?? false;
+    this.enableDrag = options.enableDrag ?? true;
   }
 
-  renderFrame({ shown, durationMs, dismiss, content }: RouteFrameProps) {
-    return (
-      <div style={{ position: "absolute", inset: 0 }}>
-        <ModalBarrier
-          color={this.barrierColor}
-          dismissible={this.barrierDismissible}
-          shown={shown}
-          durationMs={durationMs}
-          dismiss={dismiss}
-        />
-        <div
-          role="dialog"
-          aria-modal="true"
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            maxHeight: this.isScrollControlled ? "100%" : `${(9 / 16) * 100}%`,
-            overflowY: "auto",
-            overscrollBehavior: "contain",
-            background: this.backgroundColor,
-            borderTopLeftRadius: this.topCornerRadius,
-            borderTopRightRadius: this.topCornerRadius,
-            transform: shown ? "translateY(0)" : "translateY(100%)",
-            transition: transitionOf(["transform"], durationMs, DECELERATE_EASING),
-          }}
-        >
-          {content}
-        </div>
-      </div>
-    );
+  renderFrame(frame: RouteFrameProps) {
+    return <BottomSheetFrame route={this} {...frame} />;
   }
 }

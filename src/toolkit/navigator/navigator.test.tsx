@@ -293,3 +293,51 @@ describe("Navigator modal routes and back", () => {
     expect(navigator().routes.at(-1)?.kind).toBe("dialog");
   });
 });
+
+describe("Bottom sheet pull-down", () => {
+  function openSheet(enableDrag = true) {
+    const { navigator } = mount();
+    run(() => void navigator().showModalBottomSheet(<p>sheet</p>, { enableDrag }));
+    settle();
+    const panel = screen.getByRole("dialog");
+    Object.defineProperty(panel, "offsetHeight", { value: 400 });
+    return { navigator, panel };
+  }
+
+  function pull(panel: HTMLElement, ys: readonly number[], stepMs: number) {
+    const [first = 0, ...rest] = ys;
+    fireEvent.touchStart(panel, { touches: [{ clientY: first }] });
+    for (const y of rest) {
+      act(() => vi.advanceTimersByTime(stepMs));
+      fireEvent.touchMove(panel, { touches: [{ clientY: y }] });
+    }
+    fireEvent.touchEnd(panel, { touches: [] });
+  }
+
+  it.each([
+    { pull: "past half its height", ys: [100, 250, 400], stepMs: 500, scrollTop: 0, closes: true },
+    { pull: "by a little, slowly", ys: [100, 150, 200], stepMs: 500, scrollTop: 0, closes: false },
+    { pull: "by a little, in a fling", ys: [100, 150, 200], stepMs: 10, scrollTop: 0, closes: true },
+    { pull: "while its content is scrolled down", ys: [100, 250, 400], stepMs: 500, scrollTop: 50, closes: false },
+    { pull: "that starts upwards (scrolling)", ys: [100, 50, 400], stepMs: 500, scrollTop: 0, closes: false },
+  ])("a pull $pull closes the sheet: $closes", async ({ ys, stepMs, scrollTop, closes }) => {
+    const { navigator, panel } = openSheet();
+    panel.scrollTop = scrollTop;
+    await act(async () => pull(panel, ys, stepMs));
+    expect(navigator().routes.at(-1)?.kind).toBe(closes ? "page" : "bottomSheet");
+    if (!closes) expect(panel.style.transform).toBe("translateY(0px)");
+  });
+
+  it("follows the finger while pulled and ignores pulls when dragging is off", async () => {
+    const { panel } = openSheet();
+    fireEvent.touchStart(panel, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(panel, { touches: [{ clientY: 160 }] });
+    expect(panel.style.transform).toBe("translateY(60px)");
+    expect(panel.style.transition).toBe("none");
+    cleanup();
+
+    const fixed = openSheet(false);
+    await act(async () => pull(fixed.panel, [100, 250, 400], 500));
+    expect(fixed.navigator().routes.at(-1)?.kind).toBe("bottomSheet");
+  });
+});
