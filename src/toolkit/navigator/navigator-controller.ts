@@ -20,10 +20,6 @@ export class NavigatorController implements NavigatorState {
     private readonly observers: readonly NavigatorObserver[],
   ) {}
 
-  get layers(): readonly RouteLayer[] {
-    return this.#layers;
-  }
-
   get routes(): readonly Route[] {
     return this.#layers.filter(isOnStack).map((layer) => layer.route);
   }

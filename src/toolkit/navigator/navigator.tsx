@@ -9,11 +9,13 @@ import { appearanceOf } from "./route-layer";
 import { RouteLayerView } from "./route-layer-view";
 
 interface NavigatorProps {
+  /** Read once, when the navigator mounts. */
   onGenerateRoute: RouteGenerator;
   initialRoute?: string;
   navigatorKey?: NavigatorKey;
   /** Read once, when the navigator mounts. */
   observers?: readonly NavigatorObserver[];
+  /** Read once, when the navigator mounts: a history-based source must not be swapped mid-run. */
   backSource?: BackSource;
 }
 
@@ -26,6 +28,7 @@ export function Navigator({
   backSource,
 }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(onGenerateRoute, observers));
+  const [source] = useState(() => backSource);
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 
   useLayoutEffect(() => {
@@ -43,16 +46,16 @@ export function Navigator({
   useEffect(() => () => controller.dispose(), [controller]);
 
   useEffect(() => {
-    if (!backSource) return;
-    const detach = backSource.attach(() => controller.maybePop());
-    const sync = () => backSource.syncDepth(controller.routes.length);
+    if (!source) return;
+    const detach = source.attach(() => controller.maybePop());
+    const sync = () => source.syncDepth(controller.routes.length);
     sync();
     const unsubscribe = controller.subscribe(sync);
     return () => {
       unsubscribe();
       detach();
     };
-  }, [controller, backSource]);
+  }, [controller, source]);
 
   const appearances = appearanceOf(layers);
   return (
