@@ -1,0 +1,79 @@
+import { filter, Observable, Subject, type Subscription } from "rxjs";
+import { Cubit } from "./cubit";
+import { concurrent, type EventTransformer } from "./event-transformers";
+
+/** Emits from inside one handler run; ignored once that run was cancelled or the Bloc closed. */
+export interface Emitter<S> {
+  (state: S): void;
+  readonly isDone: boolean;
+}
+
+export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
+
+type EventClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * A state holder driven by event records. Each event class is routed to exactly one handler,
+ * registered with `on` in the subclass constructor. Handlers read `this.state` when they need
+ * the current state, so a handler that awaited sees what other handlers emitted meanwhile.
+ */
+export abstract class Bloc<E extends object, S> extends Cubit<S> {
+  readonly #events = new Subject<E>();
+  readonly #handledTypes = new Set<EventClass<E>>();
+  readonly #subscriptions: Subscription[] = [];
+
+  add(event: E): void {
+    if (this.isClosed) return;
+    if (![...this.#handledTypes].some((type) => event instanceof type)) {
+      throw new Error(`${this.constructor.name}.add(${event.constructor.name}) has no handler registered with on()`);
+    }
+    this.#events.next(event);
+  }
+
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer<T> = concurrent(),
+  ): void {
+    if (this.#handledTypes.has(type)) {
+      throw new Error(`${this.constructor.name} registers a second handler for ${type.name}`);
+    }
+    this.#handledTypes.add(type);
+    const events = this.#events.pipe(filter((event): event is T => event instanceof type));
+    this.#subscriptions.push(transformer(events, (event) => this.#run(handler, event)).subscribe());
+  }
+
+  /** Reports a handler failure; the Bloc itself carries on with the next events. */
+  protected onError(error: unknown): void {
+    console.error(error);
+  }
+
+  override close(): void {
+    for (const subscription of this.#subscriptions) subscription.unsubscribe();
+    this.#events.complete();
+    super.close();
+  }
+
+  #run<T>(handler: EventHandler<T, S>, event: T): Observable<never> {
+    return new Observable<never>((subscriber) => {
+      let done = false;
+      const emit = Object.defineProperty(
+        (state: S) => {
+          if (!done) this.emit(state);
+        },
+        "isDone",
+        { get: () => done || this.isClosed },
+      ) as Emitter<S>;
+      // The executor runs the handler synchronously, so its first steps happen within add().
+      new Promise<void>((resolve) => resolve(handler(event, emit)))
+        .catch((error: unknown) => this.onError(error))
+        .finally(() => {
+          done = true;
+          subscriber.complete();
+        });
+      return () => {
+        done = true;
+      };
+    });
+  }
+}

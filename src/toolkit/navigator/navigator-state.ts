@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import type { BottomSheetOptions } from "./bottom-sheet-route";
+import type { ModalRouteOptions } from "./modal-route";
+import type { Route, RoutePredicate, RouteSettings } from "./route";
+
+export type RouteGenerator = (settings: RouteSettings) => Route;
+
+/**
+ * The operations on one navigator's stack. Every push resolves with the value the route was
+ * popped with, or undefined when it was popped without one, replaced or removed.
+ */
+export interface NavigatorState {
+  /** The stack, bottom first, without routes that are only finishing their exit. */
+  readonly routes: readonly Route[];
+  push<T = unknown>(route: Route): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /** Puts `route` in place of the top route, which completes with `result`. */
+  pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>;
+  /** Pushes `route`, then removes the routes below it until one satisfies `predicate`. */
+  pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined>;
+  /** Pops until the top route satisfies `predicate`; the bottom route is never popped. */
+  popUntil(predicate: RoutePredicate): void;
+  /** Pops the top route regardless of its guards; does nothing when it is the only route. */
+  pop(result?: unknown): void;
+  /**
+   * A back request: asks the top route's guards first, then pops it. Resolves false only
+   * when there was nothing to pop (the top route is the only one).
+   */
+  maybePop(result?: unknown): Promise<boolean>;
+  canPop(): boolean;
+  showDialog<T = unknown>(content: ReactNode, options?: ModalRouteOptions): Promise<T | undefined>;
+  showModalBottomSheet<T = unknown>(content: ReactNode, options?: BottomSheetOptions): Promise<T | undefined>;
+}

@@ -1,0 +1,50 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import { RouteContext } from "./navigator-context";
+import type { LayerAppearance, RouteLayer } from "./route-layer";
+
+interface RouteLayerViewProps {
+  layer: RouteLayer;
+  appearance: LayerAppearance;
+  dismiss: () => void;
+}
+
+/** One route on screen: keeps it mounted while hidden and drives its transition. */
+export function RouteLayerView({ layer, appearance, dismiss }: RouteLayerViewProps) {
+  const { route, phase } = layer;
+  const box = useRef<HTMLDivElement>(null);
+  const [entranceStarted, setEntranceStarted] = useState(phase !== "entering");
+
+  useLayoutEffect(() => {
+    if (entranceStarted) return;
+    // Reading layout commits the starting style, so the browser animates away from it.
+    box.current?.getBoundingClientRect();
+    setEntranceStarted(true);
+  }, [entranceStarted]);
+
+  const shown = phase === "entered" || (phase === "entering" && entranceStarted);
+  const departing = phase === "exiting" || phase === "leaving";
+  return (
+    <div
+      ref={box}
+      inert={appearance.inert}
+      data-route-name={route.settings.name}
+      data-route-kind={route.kind}
+      style={{
+        position: "absolute",
+        inset: 0,
+        // Hidden, not unmounted and not display:none, so state and scroll positions survive.
+        visibility: appearance.hidden ? "hidden" : "visible",
+        pointerEvents: departing ? "none" : undefined,
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        {route.renderFrame({
+          shown,
+          durationMs: phase === "exiting" ? route.exitDurationMs : route.enterDurationMs,
+          dismiss,
+          content: route.content,
+        })}
+      </RouteContext.Provider>
+    </div>
+  );
+}

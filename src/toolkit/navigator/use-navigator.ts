@@ -1,0 +1,29 @@
+import { useContext, useEffect, useRef } from "react";
+import { NavigatorContext, RouteContext } from "./navigator-context";
+import type { NavigatorState } from "./navigator-state";
+import type { PopGuard, Route } from "./route";
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator() is used outside a <Navigator>");
+  return navigator;
+}
+
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useRoute() is used outside a route of a <Navigator>");
+  return route;
+}
+
+/**
+ * Lets the enclosing route refuse back requests (system back, barrier taps, `maybePop`) while
+ * `guard` answers false. Explicit `pop` and removals still take the route away.
+ */
+export function usePopGuard(guard: PopGuard): void {
+  const route = useRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => route.addPopGuard(() => latest.current()), [route]);
+}
