@@ -1,1 +1,5 @@
+import { cleanup } from "@testing-library/react";
+import { afterEach } from "vitest";
 import "fake-indexeddb/auto";
+
+afterEach(cleanup);
