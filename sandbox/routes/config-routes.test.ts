@@ -39,11 +39,14 @@ describe("version", () => {
     expect(reset.json.data).toMatchObject({ version: "1.0.0", versionCode: 1 });
   });
 
-  it.each([{}, { systemModel: "iOS" }])("refuses the query %j with a message", async (query) => {
-    const answer = await api.get("/app/version/getVersion", { query });
-    expect(answer.json.code).not.toBe(200);
-    expect(answer.json.msg).toEqual(expect.any(String));
-  });
+  it.each<Record<string, string>>([{}, { systemModel: "iOS" }])(
+    "refuses the query %j with a message",
+    async (query) => {
+      const answer = await api.get("/app/version/getVersion", { query });
+      expect(answer.json.code).not.toBe(200);
+      expect(answer.json.msg).toEqual(expect.any(String));
+    },
+  );
 });
 
 describe("translation table", () => {

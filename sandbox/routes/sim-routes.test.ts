@@ -95,7 +95,7 @@ describe("payment methods", () => {
     }
   });
 
-  it.each([{}, { money: "abc" }, { money: "0" }])("refuses the amount %j", async (query) => {
+  it.each<Record<string, string>>([{}, { money: "abc" }, { money: "0" }])("refuses the amount %j", async (query) => {
     expect((await api.get("/app/payType/getPayType", { query })).json.code).toBe(400);
   });
 });
