@@ -16,7 +16,7 @@ function streamShaping(rules: readonly FaultRule[]): StreamShaping | undefined {
   const chunks = rules.find((rule) => rule.kind === "streamChunks");
   const close = rules.find((rule) => rule.kind === "streamClose");
   if (!chunks && !close) return undefined;
-  return { chunkBytes: chunks?.bytes, closeAfterBytes: close ? (close.bytes ?? 0) : undefined };
+  return { chunkBytes: chunks?.bytes, pauseMs: chunks?.ms, closeAfterBytes: close ? (close.bytes ?? 0) : undefined };
 }
 
 async function rewriteJson(response: Response, rewrite: (body: Uint8Array) => Uint8Array): Promise<Response> {

@@ -18,7 +18,7 @@ export const ALL_PATHS = "*";
 export interface FaultSpec {
   path: string;
   kind: FaultKind;
-  /** latency: added milliseconds. */
+  /** latency: added milliseconds; streamChunks: pause between chunks. */
   ms?: number;
   /** truncate: bytes kept (half the body when absent); streamChunks: chunk size; streamClose: bytes sent before closing. */
   bytes?: number;
@@ -33,6 +33,7 @@ export interface FaultRule extends FaultSpec {
 /** How an order status stream is to be mangled. */
 export interface StreamShaping {
   chunkBytes?: number;
+  pauseMs?: number;
   closeAfterBytes?: number;
 }
 

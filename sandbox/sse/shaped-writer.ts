@@ -9,8 +9,11 @@ function pieces(bytes: Uint8Array, size: number | undefined): Uint8Array[] {
   return parts;
 }
 
-// Each piece goes out in its own turn of the event loop, so the pieces reach the socket as separate writes.
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+// Each piece goes out in its own turn of the event loop (or after a pause), so the pieces reach the socket as
+// separate writes; a pause makes it likelier that the client also reads them separately.
+function pause(ms: number | undefined): Promise<void> {
+  return new Promise((resolve) => (ms ? setTimeout(resolve, ms) : setImmediate(resolve)));
+}
 
 /**
  * Writes text to a byte stream in order, optionally cut into chunks of a few bytes (even inside a character)
@@ -66,7 +69,7 @@ export class ShapedWriter {
         this.close();
         return;
       }
-      if (this.shaping?.chunkBytes) await nextTurn();
+      if (this.shaping?.chunkBytes) await pause(this.shaping.pauseMs);
     }
   }
 }

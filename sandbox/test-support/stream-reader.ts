@@ -4,7 +4,6 @@ export interface OpenStream {
   readUntil(text: string): Promise<string>;
   /** Reads to the end of the stream. */
   readAll(): Promise<string>;
-  chunkSizes: number[];
   cancel(): Promise<void>;
 }
 
@@ -16,7 +15,6 @@ export async function openStream(url: string, headers: Record<string, string> = 
   });
   const reader = response.body?.getReader();
   const decoder = new TextDecoder();
-  const chunkSizes: number[] = [];
   let received = "";
   let ended = false;
   const readMore = async () => {
@@ -26,12 +24,10 @@ export async function openStream(url: string, headers: Record<string, string> = 
       received += decoder.decode();
       return;
     }
-    chunkSizes.push(next.value.length);
     received += decoder.decode(next.value, { stream: true });
   };
   return {
     response,
-    chunkSizes,
     async readUntil(text) {
       while (!ended && !received.includes(text)) await readMore();
       return received;
