@@ -5,6 +5,7 @@ import { cors } from "hono/cors";
 import { SandboxClock } from "./clock";
 import { type Delay, faultMiddleware } from "./faults/fault-middleware";
 import { FaultRules } from "./faults/fault-rules";
+import { API_PATH_PREFIXES } from "./http/api-paths";
 import { refusalResponse } from "./http/envelope";
 import { parseLanguage } from "./http/language";
 import { MESSAGES } from "./http/messages";
@@ -55,7 +56,6 @@ export interface Sandbox {
 }
 
 export const DEFAULT_CORS_ORIGINS = ["http://localhost:5173", "http://127.0.0.1:5173"];
-const API_PREFIXES = ["/app/*", "/sendEmail/*", "/messageService/*", "/see/*"];
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
 
 const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -87,7 +87,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     c.set("unitHeader", c.req.header("unit"));
     await next();
   });
-  for (const prefix of API_PREFIXES) app.use(prefix, faultMiddleware(faults, options.delay ?? realDelay));
+  for (const prefix of API_PATH_PREFIXES) app.use(`${prefix}*`, faultMiddleware(faults, options.delay ?? realDelay));
 
   for (const routes of [
     configRoutes(deps),

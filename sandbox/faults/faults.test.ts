@@ -67,7 +67,6 @@ describe("fault routes", () => {
   it("restores the seeded state and clears the faults on reset", async () => {
     await start();
     await setFault({ kind: "tokenInvalid" });
-    await api.sandbox.state.accounts.byId("U0001");
     const account = api.sandbox.state.accounts.byId("U0001");
     if (account) account.balanceHkdCents = 1;
     await api.post("/sandbox/reset");

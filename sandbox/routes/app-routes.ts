@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { isServerPath } from "../http/api-paths";
 import { parseLanguage } from "../http/language";
 import type { SandboxEnv } from "../http/sandbox-env";
 import { agreementPage } from "../pages/agreement-page";
@@ -19,7 +20,7 @@ export function appRoutes(appDir: string | undefined): Hono<SandboxEnv> {
     // The static middleware refuses "..", doubled slashes and encoded separators, so nothing outside `root` is read.
     routes.use("/*", serveStatic({ root }));
     routes.get("/*", async (c, next) => {
-      if (LOOKS_LIKE_FILE.test(c.req.path)) return next();
+      if (LOOKS_LIKE_FILE.test(c.req.path) || isServerPath(c.req.path)) return next();
       return serveStatic({ root, path: "index.html" })(c, next);
     });
   }
