@@ -55,7 +55,7 @@ export interface Sandbox {
   listen(port?: number, host?: string): Promise<RunningSandbox>;
 }
 
-export const DEFAULT_CORS_ORIGINS = ["http://localhost:5173", "http://127.0.0.1:5173"];
+const DEFAULT_CORS_ORIGINS = ["http://localhost:5173", "http://127.0.0.1:5173"];
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
 
 const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -76,29 +76,30 @@ export class FaultRules {
       const release = () => {
         this.held.delete(release);
         signal.removeEventListener("abort", release);
+        this.notifyHeldWaiters();
         resolve();
       };
       this.held.add(release);
       signal.addEventListener("abort", release);
-      for (const waiter of this.heldWaiters) waiter();
+      this.notifyHeldWaiters();
     });
   }
 
-  heldCount(): number {
-    return this.held.size;
-  }
-
-  /** For tests: resolves once at least `count` requests are being held. */
+  /** For tests: resolves once exactly `count` requests are being held. */
   whenHeld(count: number): Promise<void> {
     return new Promise((resolve) => {
       const check = () => {
-        if (this.held.size < count) return;
+        if (this.held.size !== count) return;
         this.heldWaiters.delete(check);
         resolve();
       };
       this.heldWaiters.add(check);
       check();
     });
+  }
+
+  private notifyHeldWaiters(): void {
+    for (const waiter of [...this.heldWaiters]) waiter();
   }
 
   private releaseHeld(): void {

@@ -96,6 +96,7 @@ describe("request faults", () => {
     await api.sandbox.faults.whenHeld(1);
     controller.abort();
     expect(await hanging).toBe("aborted");
+    await api.sandbox.faults.whenHeld(0);
 
     const released = fetch(`${api.url}/app/esimMall/getAreasList`).then((response) => response.json());
     await api.sandbox.faults.whenHeld(1);

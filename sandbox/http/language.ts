@@ -18,7 +18,3 @@ export function localize(text: Localized, language: Language): string {
   if (language === "EN") return text.en;
   return text.tc;
 }
-
-export function sameInAllLanguages(text: string): Localized {
-  return { tc: text, cn: text, en: text };
-}

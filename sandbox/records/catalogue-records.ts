@@ -5,11 +5,11 @@ import { type AreaSeed, iconFileName } from "../seed/areas";
 import { type OfferSeed, offerDescription, offerName, offerRegion } from "../seed/offers";
 import { type PlanSeed, planFlowMb, planProductName, planRules } from "../seed/plans";
 
-export function areaIconUrl(area: AreaSeed, display: Display): string {
+function areaIconUrl(area: AreaSeed, display: Display): string {
   return `${display.origin}/upload/areas/${iconFileName(area)}`;
 }
 
-export function offerIconUrl(offer: OfferSeed, display: Display): string {
+function offerIconUrl(offer: OfferSeed, display: Display): string {
   return `${display.origin}/upload/offers/${offer.regionId.toLowerCase()}.svg`;
 }
 

@@ -12,7 +12,7 @@ export interface PublishedVersion {
   versionCode: number;
 }
 
-export const SEEDED_VERSION: PublishedVersion = { version: "1.0.0", versionCode: 1 };
+const SEEDED_VERSION: PublishedVersion = { version: "1.0.0", versionCode: 1 };
 
 /** Everything the sandbox remembers, in memory; `reset` brings back the seeded shop. */
 export class SandboxState {

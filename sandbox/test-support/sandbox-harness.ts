@@ -2,7 +2,7 @@ import { SandboxClock } from "../clock";
 import { createSandbox, type Sandbox, type SandboxOptions } from "../server";
 
 /** 12:00 on 19 May 2026 in Hong Kong: every test sees the same "now". */
-export const TEST_NOW = Date.UTC(2026, 4, 19, 4, 0, 0);
+const TEST_NOW = Date.UTC(2026, 4, 19, 4, 0, 0);
 
 export interface ApiAnswer {
   status: number;
