@@ -15,7 +15,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 /** "*" applies to every store API path. */
 export const ALL_PATHS = "*";
 
-export interface FaultSpec {
+export interface FaultDefinition {
   path: string;
   kind: FaultKind;
   /** latency: added milliseconds; streamChunks: pause between chunks. */
@@ -26,7 +26,7 @@ export interface FaultSpec {
   remaining?: number;
 }
 
-export interface FaultRule extends FaultSpec {
+export interface FaultRule extends FaultDefinition {
   id: number;
 }
 
@@ -44,8 +44,8 @@ export class FaultRules {
   private readonly held = new Set<() => void>();
   private readonly heldWaiters = new Set<() => void>();
 
-  add(spec: FaultSpec): FaultRule {
-    const rule = { ...spec, id: this.nextId++ };
+  add(definition: FaultDefinition): FaultRule {
+    const rule = { ...definition, id: this.nextId++ };
     this.rules.push(rule);
     return rule;
   }

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { SandboxClock } from "../clock";
-import { parseFaultSpec } from "../faults/parse-fault-spec";
+import { parseFaultDefinition } from "../faults/parse-fault-definition";
 import type { SandboxEnv } from "../http/sandbox-env";
 import type { SandboxDeps } from "./sandbox-deps";
 
@@ -63,9 +63,9 @@ export function controlRoutes({ state, faults }: SandboxDeps, clock: SandboxCloc
   routes.get("/sandbox/faults", (c) => c.json(faults.list()));
 
   routes.post("/sandbox/faults", async (c) => {
-    const parsed = parseFaultSpec(await jsonBody(c.req.raw));
+    const parsed = parseFaultDefinition(await jsonBody(c.req.raw));
     if (!parsed.ok) return c.json({ error: parsed.error }, 400);
-    return c.json(faults.add(parsed.spec), 201);
+    return c.json(faults.add(parsed.definition), 201);
   });
 
   routes.delete("/sandbox/faults", (c) => {

@@ -1,6 +1,6 @@
-import { ALL_PATHS, FAULT_KINDS, type FaultKind, type FaultSpec } from "./fault-rules";
+import { ALL_PATHS, FAULT_KINDS, type FaultDefinition, type FaultKind } from "./fault-rules";
 
-export type ParsedFaultSpec = { ok: true; spec: FaultSpec } | { ok: false; error: string };
+export type ParsedFaultDefinition = { ok: true; definition: FaultDefinition } | { ok: false; error: string };
 
 function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === "string" && (FAULT_KINDS as readonly string[]).includes(value);
@@ -15,7 +15,7 @@ function wholeNumber(value: unknown, name: string, min: number, max: number): nu
 }
 
 /** Reads a fault from the body of the sandbox's fault route: {path?, kind, ms?, bytes?, count?}. */
-export function parseFaultSpec(body: unknown): ParsedFaultSpec {
+export function parseFaultDefinition(body: unknown): ParsedFaultDefinition {
   if (typeof body !== "object" || body === null) return { ok: false, error: "expected a JSON object" };
   const input = body as Record<string, unknown>;
   if (!isFaultKind(input.kind)) return { ok: false, error: `kind must be one of ${FAULT_KINDS.join(", ")}` };
@@ -33,9 +33,9 @@ export function parseFaultSpec(body: unknown): ParsedFaultSpec {
   if (input.kind === "streamChunks" && (bytes === undefined || bytes === 0)) {
     return { ok: false, error: "streamChunks needs bytes of at least 1" };
   }
-  const spec: FaultSpec = { path, kind: input.kind };
-  if (typeof ms === "number") spec.ms = ms;
-  if (typeof bytes === "number") spec.bytes = bytes;
-  if (typeof count === "number") spec.remaining = count;
-  return { ok: true, spec };
+  const definition: FaultDefinition = { path, kind: input.kind };
+  if (typeof ms === "number") definition.ms = ms;
+  if (typeof bytes === "number") definition.bytes = bytes;
+  if (typeof count === "number") definition.remaining = count;
+  return { ok: true, definition };
 }
