@@ -42,7 +42,7 @@ const builtInConverters: ReadonlyMap<string, Converter<unknown>> = new Map<strin
   ["Map", mapConverter("Map")],
 ]);
 
-export class UnimplementedError extends Error {
+class UnimplementedError extends Error {
   override readonly name = "UnimplementedError";
 }
 
