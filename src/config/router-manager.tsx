@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { BrowserArgs } from "../pages/browser/browser-args";
+import { BrowserPage } from "../pages/browser/browser-page";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
@@ -23,7 +25,9 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
 }
 
 // Tested top to bottom by exact name; screens join the table as they are built.
-const routeTable: readonly RouteRow[] = [];
+const routeTable: readonly RouteRow[] = [
+  { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
+];
 
 export const RouterManager = {
   generateRoute(settings: RouteSettings): Route {
