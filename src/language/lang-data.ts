@@ -40,11 +40,12 @@ export class LangData {
   private static _instance: LangData | undefined;
 
   static get instance(): LangData {
-    LangData._instance ??= new LangData(LangData._platform ?? defaultPlatform());
+    LangData._instance ??= new LangData();
     return LangData._instance;
   }
 
-  // Chooses the device facilities before first use; the instance starts over (tests give stand-ins).
+  // Chooses the device facilities; the instance starts over (tests give stand-ins). Without a
+  // choice the device's own are taken when the locale is first chosen.
   static configure(platform: LangPlatform): void {
     LangData._platform = platform;
     LangData._instance = undefined;
@@ -56,7 +57,12 @@ export class LangData {
   private _version = 0;
   private readonly _listeners = new Set<Listener>();
 
-  private constructor(private readonly platform: LangPlatform) {}
+  private constructor() {}
+
+  private get platform(): LangPlatform {
+    LangData._platform ??= defaultPlatform();
+    return LangData._platform;
+  }
 
   get locale(): LangLocale {
     return this._locale;
