@@ -81,13 +81,13 @@ export class LangData {
     return this._version;
   }
 
-  /** Called after every rebuild of the lookup table; returns the unsubscribe function. */
-  subscribe(listener: Listener): () => void {
+  /** Called after every rebuild of the lookup table; returns the unsubscribe function. Bound, for hooks. */
+  readonly subscribe = (listener: Listener): (() => void) => {
     this._listeners.add(listener);
     return () => {
       this._listeners.delete(listener);
     };
-  }
+  };
 
   async initLocale(): Promise<LangLocale> {
     LogUtil.i("初始化initLocale");
