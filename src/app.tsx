@@ -19,7 +19,7 @@ function applyTheme(): void {
 }
 
 // The root follows the theme mode and the interface locale only; a currency change leaves it alone.
-function rootChanged(previous: AppState, next: AppState): boolean {
+export function rootChanged(previous: AppState, next: AppState): boolean {
   return previous.themeMode !== next.themeMode || !previous.langLocal.equals(next.langLocal);
 }
 
