@@ -1,16 +1,21 @@
-import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
-import { Hono } from "hono";
+import { existsSync } from "node:fs";
+import { createSandbox } from "./server";
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? "127.0.0.1";
-const appDir = process.env.SERVE_APP ?? "dist";
+// `npm start` builds into dist/ and expects it served; SERVE_APP names another folder, or "" for none.
+const appDir = process.env.SERVE_APP ?? (existsSync("dist") ? "dist" : undefined);
+const corsOrigins = process.env.CORS_ORIGINS?.split(",").map((origin) => origin.trim());
 
-const app = new Hono();
-app.get("/sandbox/health", (c) => c.json({ ok: true }));
-app.use("/*", serveStatic({ root: appDir }));
-app.get("/*", serveStatic({ path: `${appDir}/index.html` }));
+const sandbox = createSandbox({ appDir, corsOrigins, alipaySecret: process.env.SANDBOX_ALIPAY_SECRET });
+const running = await sandbox.listen(port, host);
 
-serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-  console.log(`Quorin store app and API stand-in: http://${host}:${info.port}/`);
-});
+console.log(`Quorin store API stand-in listening on ${running.url}`);
+console.log(appDir ? `Open the app at ${running.url}/` : "No app build served (run `npm start`, or set SERVE_APP).");
+console.log(`One-time codes appear here and at ${running.url}/sandbox/codes`);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    void running.close().then(() => process.exit(0));
+  });
+}

@@ -1,6 +1,40 @@
-import { createRoot } from "react-dom/client";
+import { StrictMode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { App } from "./app";
+import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
+import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
+import { StorageManager } from "./config/storage-manager";
+import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
+import "./style/global.css";
+
+function lockPortrait(): void {
+  // Only honoured in a full-screen web view; the Android manifest fixes the orientation as well.
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation.lock?.("portrait-primary").catch(() => undefined);
+}
+
+export async function initConfig(): Promise<void> {
+  lockPortrait();
+  await StorageManager.open();
+}
+
+async function main(root: Root): Promise<void> {
+  try {
+    await initConfig();
+  } catch (error) {
+    console.error("start-up failed", error);
+    root.render(<StartupErrorPage error={error} onRetry={() => void main(root)} />);
+    return;
+  }
+  const debugOverlay = StorageManager.instance.isShowDebugOverlay;
+  if (debugOverlay) await installDebugOverlay();
+  root.render(
+    <StrictMode>
+      <App />
+      {debugOverlay && <TouchIndicator />}
+    </StrictMode>,
+  );
+}
 
 const container = document.getElementById("root");
-if (container) {
-  createRoot(container).render(<p>Quorin</p>);
-}
+if (container) void main(createRoot(container));

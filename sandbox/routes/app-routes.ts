@@ -1,0 +1,29 @@
+import { resolve } from "node:path";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { isServerPath } from "../http/api-paths";
+import { parseLanguage } from "../http/language";
+import type { SandboxEnv } from "../http/sandbox-env";
+import { agreementPage } from "../pages/agreement-page";
+
+// Paths with a file extension are files: a missing one is a 404, not the app's page.
+const LOOKS_LIKE_FILE = /\/[^/]*\.[^/]*$/;
+
+/** The service agreement page and, when a build folder is given, the app itself with its page fallback. */
+export function appRoutes(appDir: string | undefined): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+
+  routes.get("/mobileView", (c) => c.html(agreementPage(parseLanguage(c.req.query("language")))));
+
+  if (appDir) {
+    const root = resolve(appDir);
+    // The static middleware refuses "..", doubled slashes and encoded separators, so nothing outside `root` is read.
+    routes.use("/*", serveStatic({ root }));
+    routes.get("/*", async (c, next) => {
+      if (LOOKS_LIKE_FILE.test(c.req.path) || isServerPath(c.req.path)) return next();
+      return serveStatic({ root, path: "index.html" })(c, next);
+    });
+  }
+
+  return routes;
+}

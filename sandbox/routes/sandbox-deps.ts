@@ -1,0 +1,12 @@
+import type { FaultRules } from "../faults/fault-rules";
+import type { AlipaySigner } from "../payment/alipay-order-text";
+import type { SandboxState } from "../state/sandbox-state";
+
+/** What the route groups share. */
+export interface SandboxDeps {
+  state: SandboxState;
+  faults: FaultRules;
+  alipay: AlipaySigner;
+  heartbeatMs: number;
+  log: (line: string) => void;
+}

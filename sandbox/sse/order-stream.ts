@@ -1,0 +1,65 @@
+import type { StreamShaping } from "../faults/fault-rules";
+import { type Language, localize } from "../http/language";
+import type { OrderEvents, OrderOutcome } from "../state/order-events";
+import type { Order } from "../state/orders";
+import { ShapedWriter } from "./shaped-writer";
+
+export interface OrderStreamOptions {
+  order: Order;
+  events: OrderEvents;
+  heartbeatMs: number;
+  shaping: StreamShaping | undefined;
+  language: Language;
+}
+
+const PAID_MESSAGE = { tc: "支付成功", cn: "支付成功", en: "Payment successful" };
+const CANCELLED_MESSAGE = { tc: "支付已取消", cn: "支付已取消", en: "Payment cancelled" };
+
+// Lines end in a bare line feed: the app's parser collects no data from lines ending in a carriage return.
+function eventText(id: number, order: Order, outcome: OrderOutcome, language: Language): string {
+  const paid = outcome === "paid";
+  const data = JSON.stringify({
+    orderNumber: order.orderNumber,
+    status: paid ? "PAID" : "CANCELLED",
+    message: localize(paid ? PAID_MESSAGE : CANCELLED_MESSAGE, language),
+  });
+  return `id: ${id}\nevent: ${paid ? "payment_result" : "payment_cancelled"}\ndata: ${data}\n\n`;
+}
+
+/** The order status stream: comment heartbeats, and "payment_result" once the order is paid. */
+export function orderStream({
+  order,
+  events,
+  heartbeatMs,
+  shaping,
+  language,
+}: OrderStreamOptions): ReadableStream<Uint8Array> {
+  let writer: ShapedWriter | undefined;
+  return new ReadableStream<Uint8Array>({
+    start(controller) {
+      let eventId = 0;
+      let unsubscribe = () => {};
+      let heartbeat: NodeJS.Timeout | undefined;
+      const stop = () => {
+        clearInterval(heartbeat);
+        unsubscribe();
+      };
+      const current = new ShapedWriter(controller, shaping, stop);
+      writer = current;
+      const send = (outcome: OrderOutcome) => {
+        eventId += 1;
+        current.write(eventText(eventId, order, outcome, language));
+      };
+      // A stream closed right after its headers (a fault) needs no heartbeat and no subscription.
+      if (current.isClosed) return;
+      current.write(": connected\n\n");
+      // An order paid before the stream opened is announced at once, so a fast payer is not left waiting.
+      if (order.status === "paid") send("paid");
+      unsubscribe = events.subscribe(order.orderNumber, send);
+      heartbeat = setInterval(() => current.write(": heartbeat\n\n"), heartbeatMs);
+    },
+    cancel() {
+      writer?.abandon();
+    },
+  });
+}

@@ -1,0 +1,75 @@
+import type { StreamShaping } from "../faults/fault-rules";
+
+const encoder = new TextEncoder();
+
+function pieces(bytes: Uint8Array, size: number | undefined): Uint8Array[] {
+  if (!size) return [bytes];
+  const parts: Uint8Array[] = [];
+  for (let start = 0; start < bytes.length; start += size) parts.push(bytes.subarray(start, start + size));
+  return parts;
+}
+
+// Each piece goes out in its own turn of the event loop (or after a pause), so the pieces reach the socket as
+// separate writes; a pause makes it likelier that the client also reads them separately.
+function pause(ms: number | undefined): Promise<void> {
+  return new Promise((resolve) => (ms ? setTimeout(resolve, ms) : setImmediate(resolve)));
+}
+
+/**
+ * Writes text to a byte stream in order, optionally cut into chunks of a few bytes (even inside a character)
+ * or cut off for good after a number of bytes, as the stream faults ask.
+ */
+export class ShapedWriter {
+  private sent = 0;
+  private pending: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  constructor(
+    private readonly controller: ReadableStreamDefaultController<Uint8Array>,
+    private readonly shaping: StreamShaping | undefined,
+    private readonly onClose: () => void,
+  ) {
+    if (shaping?.closeAfterBytes === 0) this.close();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  write(text: string): void {
+    this.pending = this.pending.then(() => this.writeNow(encoder.encode(text)));
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose();
+    try {
+      this.controller.close();
+    } catch {
+      // The client went away first; nothing left to close.
+    }
+  }
+
+  /** The client went away: stop writing without touching the cancelled stream. */
+  abandon(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose();
+  }
+
+  private async writeNow(bytes: Uint8Array): Promise<void> {
+    for (const piece of pieces(bytes, this.shaping?.chunkBytes)) {
+      if (this.closed) return;
+      const limit = this.shaping?.closeAfterBytes;
+      const room = limit === undefined ? piece.length : Math.max(0, limit - this.sent);
+      if (room > 0) this.controller.enqueue(piece.subarray(0, room));
+      this.sent += Math.min(room, piece.length);
+      if (limit !== undefined && this.sent >= limit) {
+        this.close();
+        return;
+      }
+      if (this.shaping?.chunkBytes) await pause(this.shaping.pauseMs);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import type { SandboxClock } from "../clock";
+import { SEEDED_LINES, seededAccounts } from "../seed/accounts";
+import { AccountBook } from "./accounts";
+import type { SimLine } from "./lines";
+import { OneTimeCodeBook } from "./one-time-codes";
+import { OrderEvents } from "./order-events";
+import { OrderBook } from "./orders";
+import { SessionStore } from "./sessions";
+
+export interface PublishedVersion {
+  version: string;
+  versionCode: number;
+}
+
+const SEEDED_VERSION: PublishedVersion = { version: "1.0.0", versionCode: 1 };
+
+/** Everything the sandbox remembers, in memory; `reset` brings back the seeded shop. */
+export class SandboxState {
+  accounts!: AccountBook;
+  lines!: Map<string, SimLine>;
+  sessions!: SessionStore;
+  codes!: OneTimeCodeBook;
+  orders!: OrderBook;
+  version!: PublishedVersion;
+  private orderSequence = 0;
+  /** Survives a reset: open streams keep their subscriptions. */
+  readonly orderEvents = new OrderEvents();
+
+  constructor(
+    readonly clock: SandboxClock,
+    private readonly tokenLifetimeMs: number,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    const now = this.clock.now();
+    this.accounts = new AccountBook(seededAccounts(now));
+    this.lines = new Map(SEEDED_LINES.map((line) => [line.mobile, structuredClone(line)]));
+    this.sessions = new SessionStore(this.tokenLifetimeMs);
+    this.codes = new OneTimeCodeBook();
+    this.orders = new OrderBook();
+    this.version = { ...SEEDED_VERSION };
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  nextOrderSequence(): number {
+    this.orderSequence = (this.orderSequence + 1) % 10_000;
+    return this.orderSequence;
+  }
+}

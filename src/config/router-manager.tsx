@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
+import type { Route, RouteSettings } from "../toolkit/navigator/route";
+import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
+import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
+
+type RouteType = "fade" | "noAnim";
+
+interface RouteRow {
+  readonly name: string;
+  readonly type: RouteType;
+  readonly page: (args: unknown) => ReactNode;
+}
+
+/**
+ * The argument record of a route: the caller's, or a fresh default record when none was passed.
+ * Passing a record of another type is a bug in the caller, so it fails loudly.
+ */
+export function routeArgs<T extends object>(Type: new () => T, args: unknown): T {
+  if (args === undefined || args === null) return new Type();
+  if (!(args instanceof Type)) throw new TypeError(`expected ${Type.name} as route arguments`);
+  return args;
+}
+
+// Tested top to bottom by exact name; screens join the table as they are built.
+const routeTable: readonly RouteRow[] = [];
+
+export const RouterManager = {
+  generateRoute(settings: RouteSettings): Route {
+    const row = routeTable.find((candidate) => candidate.name === settings.name);
+    if (!row) return new SlidePageRoute(<UnknownRoutePage name={settings.name} />, settings);
+    const page = row.page(settings.arguments);
+    return row.type === "noAnim" ? new NoAnimRouteBuilder(page, settings) : RouterManager.createARoute(page, settings);
+  },
+
+  createARoute(page: ReactNode, settings: RouteSettings): FadeRouteBuilder {
+    return new FadeRouteBuilder(page, settings);
+  },
+};

@@ -1,0 +1,64 @@
+import type { FieldList, FieldValues } from "./field-kinds";
+import type { JsonMap } from "./json-map";
+import { encodeField, hasFieldKind, type PlannedField, planFields } from "./record-plan";
+
+export interface WireRecord {
+  toJson(): JsonMap;
+}
+
+/** What the registry and nested fields need of a record class. */
+export interface RecordClass<T extends WireRecord = WireRecord> {
+  /** The class's own name, written out because minified builds rename classes. */
+  readonly typeName: string;
+  readonly plan: readonly PlannedField[];
+  new (): T;
+  fromJson(json: JsonMap): T;
+}
+
+/**
+ * The base of a wire record class: it types the fields from the field list and keeps the list's decoding plan.
+ * The class itself adds `fromJson`, `toJson` and, where it has one, `copyWith`.
+ */
+export function wireRecord<const N extends string, const F extends FieldList>(typeName: N, fields: F) {
+  const base = Object.assign(class {}, { typeName, plan: planFields(fields) });
+  return base as unknown as {
+    readonly typeName: N;
+    readonly plan: readonly PlannedField[];
+    new (): FieldValues<F>;
+  };
+}
+
+type Fields = Record<string, unknown>;
+
+export function decodeRecord<T extends WireRecord>(type: RecordClass<T>, json: JsonMap): T {
+  const decoded = new type();
+  const target = decoded as unknown as Fields;
+  for (const field of type.plan) {
+    const value = json[field.key];
+    if (value === undefined || value === null) continue;
+    const converted = hasFieldKind(field, value) ? value : field.decode(value);
+    if (converted !== undefined) target[field.key] = converted;
+  }
+  return decoded;
+}
+
+/** Every key is written, absent values as null: the stored forms rely on it. */
+export function encodeRecord<T extends WireRecord>(type: RecordClass<T>, entity: T): JsonMap {
+  const source = entity as unknown as Fields;
+  const json: JsonMap = {};
+  for (const field of type.plan) json[field.key] = encodeField(field, source[field.key]);
+  return json;
+}
+
+/** An absent change keeps the receiver's value, so a copy can never clear a field. */
+export function copyRecord<T extends WireRecord>(type: RecordClass<T>, entity: T, changes: Partial<T>): T {
+  const copy = new type();
+  const target = copy as unknown as Fields;
+  const source = entity as unknown as Fields;
+  const given = changes as Fields;
+  for (const { key } of type.plan) {
+    const value = given[key] !== undefined ? given[key] : source[key];
+    if (value !== undefined) target[key] = value;
+  }
+  return copy;
+}
