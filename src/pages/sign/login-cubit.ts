@@ -1,0 +1,202 @@
+import type { Subscription } from "rxjs";
+import { LoginApi } from "../../apis/login-api";
+import type { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { StorageManager } from "../../config/storage-manager";
+import { Trans } from "../../extensions/lang-extension";
+import { isEmail } from "../../extensions/string-extension";
+import { LangData } from "../../language/lang-data";
+import { jsonConvert } from "../../models/json/json-convert";
+import { Cubit } from "../../toolkit/bloc/cubit";
+import { Loading } from "../../utils/loading";
+import { Ticker } from "../../utils/ticker";
+import { TextController } from "../../widgets/text-controller";
+import { LoginState } from "./login-state";
+
+/** Where a successful sign-in hands its token: the app's session. */
+export type SessionStarter = Pick<AuthCubit, "authBySuccess">;
+
+type Form = "quorin" | "general";
+
+const COUNTDOWN_START = 60;
+const SUCCESS = 200;
+
+const remainingField = { quorin: "quorinRemaining", general: "generalRemaining" } as const;
+
+function emailProblem(text: string): string | undefined {
+  if (text === "") return "請輸入電子郵件";
+  if (!isEmail(text.trim())) return "請輸入正確的電子郵件";
+  return undefined;
+}
+
+function mobileProblem(text: string): string | undefined {
+  return text === "" ? "請輸入手機號碼" : undefined;
+}
+
+function codeProblem(text: string): string | undefined {
+  return text === "" ? "請輸入驗証碼" : undefined;
+}
+
+/** A server message, or the general one when it sent none. */
+function refusal(msg: string | undefined): string {
+  return msg === undefined || msg === "" ? "錯誤" : msg;
+}
+
+/** The sign-in page's two forms: code requests with their resend countdowns, and the sign-in itself. */
+export class LoginCubit extends Cubit<LoginState> {
+  private readonly _countdowns: Record<Form, Subscription | undefined> = { quorin: undefined, general: undefined };
+  // Taps while an answer is awaited send nothing more.
+  private readonly _codeRequestsInFlight = new Set<Form>();
+  private _isSubmitting = false;
+
+  constructor(
+    private readonly session: SessionStarter,
+    private readonly ticker: Ticker = new Ticker(),
+  ) {
+    const storage = StorageManager.instance;
+    super(
+      new LoginState({
+        mobileController: new TextController(storage.get("MOBILE", "")),
+        quorinCodeController: new TextController(),
+        emailController: new TextController(storage.get("EMAIL", "")),
+        emailCodeController: new TextController(),
+      }),
+    );
+  }
+
+  handleGeneralVerifyCode(): Promise<void> {
+    const email = this.state.emailController.text;
+    return this.requestCode("general", emailProblem(email), () => LoginApi.sendGeneralCaptchaServer(email.trim()));
+  }
+
+  handleQuorinVerifyCode(): Promise<void> {
+    const mobile = this.state.mobileController.text;
+    return this.requestCode("quorin", mobileProblem(mobile), () =>
+      LoginApi.sendQuorinCaptchaServer({
+        language: Trans.toServer(LangData.instance.locale.languageTag),
+        mobile: mobile.trim(),
+        type: "1",
+      }),
+    );
+  }
+
+  startGeneralCountdown(): void {
+    this.startCountdown("general");
+  }
+
+  startQuorinCountdown(): void {
+    this.startCountdown("quorin");
+  }
+
+  handleGeneralSubmit(onSuccess: () => void): Promise<void> {
+    const email = this.state.emailController.text;
+    const code = this.state.emailCodeController.text;
+    return this.submit({
+      problem: emailProblem(email) ?? codeProblem(code),
+      send: () => LoginApi.userLoginServer(code.trim(), email.trim()),
+      remember: (identifier) => {
+        StorageManager.instance.email = identifier;
+      },
+      onSuccess,
+    });
+  }
+
+  handleQuorinSubmit(onSuccess: () => void): Promise<void> {
+    const mobile = this.state.mobileController.text;
+    const code = this.state.quorinCodeController.text;
+    return this.submit({
+      problem: mobileProblem(mobile) ?? codeProblem(code),
+      send: () => LoginApi.quorinLoginServer(code.trim(), mobile.trim()),
+      remember: (identifier) => {
+        StorageManager.instance.mobile = identifier;
+      },
+      onSuccess,
+    });
+  }
+
+  override close(): void {
+    this.cancelCountdown("quorin");
+    this.cancelCountdown("general");
+    super.close();
+  }
+
+  private async requestCode(form: Form, problem: string | undefined, send: () => Promise<unknown>): Promise<void> {
+    if (this.state[remainingField[form]] >= 1 || this._codeRequestsInFlight.has(form)) return;
+    if (problem !== undefined) {
+      Loading.toast(problem);
+      return;
+    }
+    this._codeRequestsInFlight.add(form);
+    try {
+      const answer = jsonConvert.convert("BaseEntity", await send());
+      if (answer === undefined) {
+        Loading.toast("取得驗證碼錯誤,請稍後重試");
+      } else if (answer.code === SUCCESS) {
+        Loading.toast("發送成功");
+        this.startCountdown(form);
+      } else {
+        Loading.toast(refusal(answer.msg));
+      }
+    } finally {
+      this._codeRequestsInFlight.delete(form);
+    }
+  }
+
+  private async submit({
+    problem,
+    send,
+    remember,
+    onSuccess,
+  }: {
+    problem: string | undefined;
+    send: () => Promise<unknown>;
+    /** Keeps the account's identifier for the next visit's form. */
+    remember: (identifier: string) => void;
+    onSuccess: () => void;
+  }): Promise<void> {
+    if (this._isSubmitting) return;
+    if (problem !== undefined) {
+      Loading.toast(problem);
+      return;
+    }
+    this._isSubmitting = true;
+    try {
+      const answer = jsonConvert.convert("LoginEntity", await send());
+      if (answer === undefined) {
+        Loading.toast("登入錯誤");
+        return;
+      }
+      if (answer.code !== SUCCESS) {
+        Loading.toast(refusal(answer.msg));
+        return;
+      }
+      const token = answer.data?.token?.token;
+      if (token === undefined || token === "") {
+        Loading.toast("登入錯誤");
+        return;
+      }
+      remember(answer.data?.sysAccountRespDTO?.mobile ?? "");
+      await this.session.authBySuccess(token, answer.data?.token?.expirationTime ?? "", onSuccess);
+    } finally {
+      this._isSubmitting = false;
+    }
+  }
+
+  private startCountdown(form: Form): void {
+    this.cancelCountdown(form);
+    this.emitRemaining(form, COUNTDOWN_START);
+    this._countdowns[form] = this.ticker.tick().subscribe({
+      next: (seconds) => this.emitRemaining(form, seconds),
+      complete: () => this.emitRemaining(form, 0),
+      error: () => this.emitRemaining(form, 0),
+    });
+  }
+
+  private cancelCountdown(form: Form): void {
+    this._countdowns[form]?.unsubscribe();
+    this._countdowns[form] = undefined;
+  }
+
+  private emitRemaining(form: Form, seconds: number): void {
+    this.emit(this.state.copyWith({ [remainingField[form]]: seconds }));
+  }
+}
