@@ -1,5 +1,7 @@
 import { format } from "date-fns";
 import { StorageManager } from "../config/storage-manager";
+import { Trans } from "../extensions/lang-extension";
+import { LangData } from "../language/lang-data";
 import { LogUtil } from "../utils/log-util";
 import { AppContext } from "../values/app-context";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
@@ -38,8 +40,7 @@ export class AppInterceptor implements Interceptor {
   onRequest(request: HttpRequest, handler: InterceptorHandler<HttpRequest>): void {
     const token = StorageManager.instance.accessToken;
     if (!hasHeader(request.headers, "X-Token") && token) setHeader(request.headers, "X-Token", token);
-    const language = this.languageHeaderValue();
-    if (language !== undefined) setHeader(request.headers, "Language", language);
+    setHeader(request.headers, "Language", this.languageHeaderValue());
     const unit = AppContext.instance.currentCurrency?.unit;
     if (unit) setHeader(request.headers, "unit", unit);
 
@@ -106,10 +107,9 @@ export class AppInterceptor implements Interceptor {
     handler.reject(error);
   }
 
-  // The localization supplies the server's code for the interface language ("EN", "CN", "TC");
-  // until it does, requests go without the header.
-  protected languageHeaderValue(): string | undefined {
-    return undefined;
+  // The server's code for the interface language: "EN", "CN" or "TC".
+  protected languageHeaderValue(): string {
+    return Trans.toServer(LangData.instance.locale.languageTag);
   }
 
   private announceTokenInvalid(): void {

@@ -130,6 +130,8 @@ describe("HttpController failures", () => {
 
 describe("HttpController loading indicator", () => {
   it("shows one indicator for overlapping requests and dismisses it 100 ms after the last", async () => {
+    // An earlier test's real 100 ms dismissal may still be pending; it must not land mid-test.
+    await new Promise((resolve) => setTimeout(resolve, 150));
     vi.useFakeTimers();
     let shownTimes = 0;
     let wasShown = overlayService.getSnapshot().loading;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { StoredValue } from "../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { openPlatformBox } from "../platform/key-value-store/open-platform-box";
@@ -48,7 +48,8 @@ describe("StorageManager", () => {
   it("keeps the token encrypted at rest and hands it back in plain form after a restart", async () => {
     const token = "tok-5f1c9a0e-secret";
     (await restart(backing)).accessToken = token;
-    await settle();
+    // Sealing runs on the platform's crypto threads, so its write lands after an unknown delay.
+    await vi.waitFor(() => expect(backing.has("ACCESS_TOKEN")).toBe(true));
 
     const raw = backing.get("ACCESS_TOKEN");
     expect(typeof raw).toBe("string");

@@ -1,0 +1,59 @@
+import { HomeApi } from "../../apis/home-api";
+import { LanguageChangedEvent } from "../../common/events/language-changed-event";
+import { StorageManager } from "../../config/storage-manager";
+import { LangData } from "../../language/lang-data";
+import type { LangLocale } from "../../language/lang-locale";
+import { BaseEntity } from "../../models/base-entity";
+import { type CurrencyListData, CurrencyListEntity } from "../../models/currency-list-entity";
+import { isJsonMap } from "../../models/json/json-map";
+import { Cubit } from "../../toolkit/bloc/cubit";
+import { Loading } from "../../utils/loading";
+import { AppContext } from "../../values/app-context";
+import { ThemeModeEnum } from "../../values/theme-mode-enum";
+import { AppState } from "./app-state";
+
+/** The display preferences, for the whole app and its whole run. */
+export class AppCubit extends Cubit<AppState> {
+  // The interface locale is final here: start-up waits for it before the holder is created.
+  constructor() {
+    super(
+      new AppState(
+        ThemeModeEnum.parseStr(StorageManager.instance.get("KEY_THEME_MODE", ThemeModeEnum.system.themeMode)),
+        LangData.instance.locale,
+      ),
+    );
+  }
+
+  async handleLanguage(locale: LangLocale): Promise<void> {
+    await LangData.instance.saveLocale(locale);
+    // Screens reload what the server words in the interface language.
+    AppContext.instance.eventBus.fire(new LanguageChangedEvent());
+    this.emit(this.state.copyWith({ langLocal: locale }));
+  }
+
+  /** The currencies the server offers; empty when it cannot be reached. */
+  async initCurrency(): Promise<readonly CurrencyListData[]> {
+    const body = await HomeApi.getCurrencyListServer();
+    if (!isJsonMap(body)) return [];
+    const currencyList = CurrencyListEntity.fromJson(body).data ?? [];
+    this.emit(this.state.copyWith({ currencyList }));
+    return currencyList;
+  }
+
+  /** Keeps a signed-in user's currency choice on the server; absent when it was not kept. */
+  async handleRemoteCurrency(currency: CurrencyListData): Promise<BaseEntity | undefined> {
+    if (!currency.unit) return undefined;
+    const body = await HomeApi.configSetUpServer(currency.unit);
+    if (!isJsonMap(body)) return undefined;
+    const answer = BaseEntity.fromJson(body);
+    if (answer.code === 200) return answer;
+    Loading.toast(answer.msg ?? "錯誤");
+    return undefined;
+  }
+
+  /** From the next request on, the "unit" header carries this currency. */
+  handleCurrentCurrency(currency: CurrencyListData): void {
+    AppContext.instance.currentCurrency = currency;
+    this.emit(this.state.copyWith({ currentCurrency: currency }));
+  }
+}

@@ -1,0 +1,164 @@
+import { finalize, type Subscription, take } from "rxjs";
+import { LoginApi } from "../../apis/login-api";
+import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
+import { StorageManager } from "../../config/storage-manager";
+import { BaseEntity } from "../../models/base-entity";
+import { isJsonMap } from "../../models/json/json-map";
+import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";
+import { Cubit } from "../../toolkit/bloc/cubit";
+import { Loading } from "../../utils/loading";
+import { LogUtil } from "../../utils/log-util";
+import { AppContext } from "../../values/app-context";
+import { AuthTypeEnum } from "../../values/auth-type-enum";
+import { AuthState } from "./auth-state";
+
+export interface LoggedOutOptions {
+  readonly isRequest?: boolean;
+  readonly onCallBack?: () => void;
+}
+
+const LOGOFF_FAILED = "刪除帳戶操作失敗,請稍後重試";
+
+// Whole milliseconds since the epoch, as the sign-in answer gives them; anything else is not a time.
+function wholeNumber(text: string): number | undefined {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
+}
+
+function reportFailure(what: string): (error: unknown) => void {
+  return (error) => LogUtil.i(`${what}: ${String(error)}`);
+}
+
+/** The user's session, for the whole app and its whole run. */
+export class AuthCubit extends Cubit<AuthState> {
+  // Present exactly while a session is active, so a token-invalid event outside one is ignored.
+  private _tokenSubscription: Subscription | undefined;
+
+  constructor() {
+    super(new AuthState());
+  }
+
+  /** Restores the stored session at start, unless its token has expired. */
+  async initToken(): Promise<void> {
+    const storage = StorageManager.instance;
+    if ((storage.accessToken ?? "") === "") return;
+    const expirationText = storage.expirationTime ?? "";
+    if (expirationText === "") return;
+    const expiresAt = wholeNumber(expirationText);
+    if (expiresAt === undefined) return;
+    if (Date.now() >= expiresAt) {
+      this.clearAuthData();
+      return;
+    }
+    const storedUserInfo = storage.get("USER_INFO", "");
+    if (storedUserInfo === "") {
+      this.clearAuthData();
+      return;
+    }
+    try {
+      const json: unknown = JSON.parse(storedUserInfo);
+      if (!isJsonMap(json)) throw new TypeError("the stored user information is not a JSON object");
+      const userInfo = UserInfoData.fromJson(json);
+      AppContext.instance.userInfo = userInfo;
+      this.emit(this.state.copyWith(AuthTypeEnum.success, () => userInfo));
+      this.handleTokenSubscription();
+      await this.getUserInfo();
+    } catch (error) {
+      const stack = error instanceof Error ? error.stack : undefined;
+      LogUtil.i(`恢复本地用户信息失败: ${String(error)}, ${stack ?? ""}`);
+      this.clearAuthData();
+    }
+  }
+
+  /** Fetches the signed-in user's information; absent while signed out or when no record came. */
+  async getUserInfo({ isLoading = false }: { isLoading?: boolean } = {}): Promise<UserInfoData | undefined> {
+    const storage = StorageManager.instance;
+    const token = storage.accessToken;
+    if (!token) return undefined;
+    const body = await LoginApi.getUserInfoServer(isLoading);
+    // An answer for a session that ended while it was on its way must not bring that session back.
+    if (storage.accessToken !== token || !isJsonMap(body)) return undefined;
+    const userInfo = UserInfoEntity.fromJson(body).data;
+    if (!userInfo) return undefined;
+    AppContext.instance.userInfo = userInfo;
+    this.emit(this.state.copyWith(AuthTypeEnum.success, () => userInfo));
+    storage.put("USER_INFO", JSON.stringify(userInfo.toJson())).catch(reportFailure("USER_INFO 保存失败"));
+    return userInfo;
+  }
+
+  async authBySuccess(accessToken: string, expirationTime: string, onSuccess: () => void): Promise<void> {
+    const storage = StorageManager.instance;
+    storage.accessToken = accessToken;
+    storage.expirationTime = expirationTime;
+    this.handleTokenSubscription();
+    await this.getUserInfo({ isLoading: true });
+    onSuccess();
+  }
+
+  /** Ends the session; the server is told only when `isRequest`, and its answer does not matter. */
+  async loggedOut({ isRequest = true, onCallBack }: LoggedOutOptions = {}): Promise<void> {
+    if (isRequest) await LoginApi.loginOutServer();
+    this.clearAuthData();
+    onCallBack?.();
+    this.emit(this.state.copyWith(AuthTypeEnum.init, () => undefined));
+  }
+
+  /** Deletes the account; on refusal the session stays and the user is told why. */
+  async logoff(onSuccess: () => void): Promise<void> {
+    const body = await LoginApi.logoffServer();
+    if (!isJsonMap(body)) {
+      Loading.toast(LOGOFF_FAILED);
+      return;
+    }
+    const answer = BaseEntity.fromJson(body);
+    if (answer.code !== 200) {
+      Loading.toast(answer.msg ?? LOGOFF_FAILED);
+      return;
+    }
+    this.clearAuthData();
+    onSuccess();
+    this.emit(this.state.copyWith(AuthTypeEnum.init, () => undefined));
+  }
+
+  /** Forgets everything the session left behind; the caller emits the new state. */
+  clearAuthData(): void {
+    const storage = StorageManager.instance;
+    storage.accessToken = undefined;
+    storage.expirationTime = undefined;
+    storage.delete("USER_INFO").catch(reportFailure("USER_INFO 删除失败"));
+    AppContext.instance.userInfo = undefined;
+    this.cancelTokenSubscription();
+  }
+
+  /** Listens for the one token-invalid event that ends the current session. */
+  handleTokenSubscription(): void {
+    this.cancelTokenSubscription();
+    const subscription = AppContext.instance.eventBus
+      .on(TokenInvalidEvent)
+      .pipe(
+        take(1),
+        finalize(() => {
+          if (this._tokenSubscription === subscription) this._tokenSubscription = undefined;
+        }),
+      )
+      .subscribe(() => this.endInvalidSession());
+    this._tokenSubscription = subscription;
+  }
+
+  override close(): void {
+    this.cancelTokenSubscription();
+    super.close();
+  }
+
+  private endInvalidSession(): void {
+    if (this.isClosed) return;
+    LogUtil.i("token异常");
+    this.emit(this.state.copyWith(AuthTypeEnum.invalid));
+    // Without a request nothing is awaited, so `init` follows `invalid` before this returns.
+    this.loggedOut({ isRequest: false }).catch(reportFailure("退出登录失败"));
+  }
+
+  private cancelTokenSubscription(): void {
+    this._tokenSubscription?.unsubscribe();
+    this._tokenSubscription = undefined;
+  }
+}

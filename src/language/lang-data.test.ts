@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { StorageManager } from "../config/storage-manager";
+import type { StoredValue } from "../platform/key-value-store/key-value-box";
+import { MemoryBox } from "../platform/key-value-store/memory-box";
+import { langPlatformStub } from "../test-support/lang-platform-stub";
+import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
+import { Lang } from "./lang";
+import { LangData } from "./lang-data";
+
+const TABLE = {
+  code: 200,
+  msg: "ok",
+  data: [
+    { codeKey: "購買", cnName: "购买", hkName: "購買", enName: "Buy" },
+    { codeKey: "設置", cnName: "设置", hkName: "設定", enName: "Settings" },
+    // A later record replaces an earlier one, even without a translation.
+    { codeKey: "設置", cnName: "设置2", hkName: "設定2" },
+  ],
+};
+
+let server: TestServer;
+let disk: Map<string, StoredValue>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  server.received.length = 0;
+  server.handle((request, response) =>
+    request.path === "/app/app-international/list" ? sendJson(response, 200, TABLE) : sendJson(response, 404, {}),
+  );
+  disk = new Map<string, StoredValue>([["END_POINT", server.url]]);
+});
+
+async function startApp(localeName: string, online = true) {
+  await StorageManager.open(MemoryBox.opener(disk));
+  const stub = langPlatformStub(localeName, online);
+  LangData.configure(stub.platform);
+  return stub;
+}
+
+function nextRebuild(): Promise<number> {
+  return new Promise((resolve) => {
+    const stop = LangData.instance.subscribe(() => {
+      stop();
+      resolve(LangData.instance.version);
+    });
+  });
+}
+
+describe("LangData.initLocale", () => {
+  it("matches the device on the first start and keeps the user's choice on the next", async () => {
+    await startApp("zh_TW");
+    const fetched = nextRebuild().then(nextRebuild);
+    const first = await LangData.instance.initLocale();
+    expect(first).toBe(Lang.supportZhHk);
+    expect(disk.get("KEY_LANGUAGE_TAG")).toBe("zh-HK");
+    expect(disk.get("KEY_IS_FIRST_INIT")).toBe(false);
+    await fetched;
+    expect(Lang.t("設置")).toBe("設定2");
+    await LangData.instance.saveLocale(Lang.supportEn);
+
+    await startApp("zh_TW");
+    const fetchedAgain = nextRebuild().then(nextRebuild);
+    const second = await LangData.instance.initLocale();
+    await fetchedAgain;
+    expect(second).toBe(Lang.supportEn);
+    expect(LangData.instance.isEn).toBe(true);
+    expect(disk.get("KEY_LANGUAGE_TAG")).toBe("en");
+  });
+
+  it("ignores a stored tag that no supported locale has", async () => {
+    disk.set("KEY_IS_FIRST_INIT", false);
+    disk.set("KEY_LANGUAGE_TAG", "zh-Hant-HK");
+    await startApp("zh_CN", false);
+    expect(await LangData.instance.initLocale()).toBe(Lang.defaults);
+  });
+
+  it("fetches the table once when the network first arrives after an offline first start", async () => {
+    const { network } = await startApp("en_US", false);
+    const firstParse = nextRebuild();
+    await LangData.instance.initLocale();
+    await firstParse;
+    expect(Lang.t("購買")).toBe("購買");
+
+    network.next(false);
+    const fetched = nextRebuild();
+    network.next(true);
+    const version = await fetched;
+    network.next(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(server.received.map((request) => request.path)).toEqual(["/app/app-international/list"]);
+    expect(JSON.parse(String(disk.get("LANGUAGE")))).toMatchObject({ code: 200, data: [{ codeKey: "購買" }, {}, {}] });
+    expect(Lang.t("購買")).toBe("Buy");
+    expect(LangData.instance.version).toBe(version);
+  });
+});
+
+describe("LangData.parseMessagesFromLocal", () => {
+  it.each([
+    ["zh-CN", "设置2"],
+    ["zh-HK", "設定2"],
+    ["en", "設置"],
+  ])("takes the %s column, the last record of a key winning", async (tag, settings) => {
+    disk.set("LANGUAGE", JSON.stringify(TABLE));
+    await startApp("en");
+    const locale = Lang.supports.find((support) => support.languageTag === tag);
+    if (!locale) throw new Error(tag);
+    await LangData.instance.saveLocale(locale);
+    expect(Lang.t("設置")).toBe(settings);
+    expect(Lang.t("不在表中")).toBe("不在表中");
+  });
+
+  it("keeps the stored table when the server refuses", async () => {
+    disk.set("LANGUAGE", JSON.stringify(TABLE));
+    await startApp("en");
+    server.handle((_request, response) => sendJson(response, 200, { code: 500, msg: "busy" }));
+    await LangData.instance.getLanguageFromNetwork();
+    expect(disk.get("LANGUAGE")).toBe(JSON.stringify(TABLE));
+    expect(Lang.t("購買")).toBe("Buy");
+  });
+
+  it("logs a damaged stored table, shows the keys and still rebuilds", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "debug").mockImplementation((line: unknown) => lines.push(String(line)));
+    disk.set("LANGUAGE", JSON.stringify(TABLE));
+    await startApp("en");
+    await LangData.instance.parseMessagesFromLocal();
+    expect(Lang.t("購買")).toBe("Buy");
+
+    await StorageManager.instance.put("LANGUAGE", "{not json");
+    const rebuilt = nextRebuild();
+    await expect(LangData.instance.parseMessagesFromLocal()).resolves.toBeUndefined();
+    await rebuilt;
+    expect(Lang.t("購買")).toBe("購買");
+    expect(lines.some((line) => line.startsWith("本地翻译表无法解析"))).toBe(true);
+  });
+});

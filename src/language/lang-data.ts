@@ -1,0 +1,200 @@
+import { filter, type Subscription, take } from "rxjs";
+import { ConfigApi } from "../apis/config-api";
+import { StorageManager } from "../config/storage-manager";
+import { isJsonMap } from "../models/json/json-map";
+import type { LanguageData } from "../models/language-entity";
+import { LanguageEntity } from "../models/language-entity";
+import type { Connectivity } from "../platform/connectivity/connectivity";
+import { createConnectivity } from "../platform/connectivity/create-connectivity";
+import { createDeviceLocale } from "../platform/locale/create-device-locale";
+import type { DeviceLocale } from "../platform/locale/device-locale";
+import { LogUtil } from "../utils/log-util";
+import { Lang } from "./lang";
+import { LangLocale } from "./lang-locale";
+
+/** The device facilities the interface locale depends on. */
+export interface LangPlatform {
+  readonly deviceLocale: DeviceLocale;
+  readonly connectivity: Connectivity;
+}
+
+type Listener = () => void;
+
+const TRANSLATION_FOR_TAG: ReadonlyMap<string, (record: LanguageData) => string | undefined> = new Map([
+  ["zh-CN", (record: LanguageData) => record.cnName],
+  ["zh-HK", (record: LanguageData) => record.hkName],
+  ["en", (record: LanguageData) => record.enName],
+]);
+
+function reportFailure(what: string): (error: unknown) => void {
+  return (error) => LogUtil.i(`${what}: ${String(error)}`);
+}
+
+function defaultPlatform(): LangPlatform {
+  return { deviceLocale: createDeviceLocale(), connectivity: createConnectivity() };
+}
+
+/** The interface locale and the lookup table of its translations. */
+export class LangData {
+  private static _platform: LangPlatform | undefined;
+  private static _instance: LangData | undefined;
+
+  static get instance(): LangData {
+    LangData._instance ??= new LangData();
+    return LangData._instance;
+  }
+
+  // Chooses the device facilities; the instance starts over (tests give stand-ins). Without a
+  // choice the device's own are taken when the locale is first chosen.
+  static configure(platform: LangPlatform): void {
+    LangData._platform = platform;
+    LangData._instance = undefined;
+  }
+
+  private _locale: LangLocale = Lang.defaults;
+  private _messages: ReadonlyMap<string, string> = new Map();
+  private _connectivitySubscription: Subscription | undefined;
+  private _version = 0;
+  private readonly _listeners = new Set<Listener>();
+
+  private constructor() {}
+
+  private get platform(): LangPlatform {
+    LangData._platform ??= defaultPlatform();
+    return LangData._platform;
+  }
+
+  get locale(): LangLocale {
+    return this._locale;
+  }
+
+  get messages(): ReadonlyMap<string, string> {
+    return this._messages;
+  }
+
+  get isEn(): boolean {
+    return this._locale.languageTag === "en";
+  }
+
+  /** Grows by one on every rebuild of the lookup table; the app root re-renders when it changes. */
+  get version(): number {
+    return this._version;
+  }
+
+  /** Called after every rebuild of the lookup table; returns the unsubscribe function. Bound, for hooks. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
+
+  async initLocale(): Promise<LangLocale> {
+    LogUtil.i("初始化initLocale");
+    const storage = StorageManager.instance;
+
+    const storedTag = storage.get("KEY_LANGUAGE_TAG", "");
+    if (storedTag !== "") {
+      const storedChoice = Lang.supports.find(
+        (support) => support.languageTag === LangLocale.fromLanguageTag(storedTag).languageTag,
+      );
+      if (storedChoice) this._locale = storedChoice;
+    }
+
+    const deviceLocaleName = this.platform.deviceLocale.localeName();
+    if (deviceLocaleName !== "" && storage.isFirstInit) {
+      this._locale = Lang.matchSupport(LangLocale.fromLanguageTag(deviceLocaleName));
+      storage.put("KEY_IS_FIRST_INIT", false).catch(reportFailure("KEY_IS_FIRST_INIT 保存失败"));
+      storage.put("KEY_LANGUAGE_TAG", this._locale.languageTag).catch(reportFailure("KEY_LANGUAGE_TAG 保存失败"));
+    }
+
+    // The table stored by an earlier run serves until the fresh one arrives.
+    this.parseMessagesFromLocal().catch(reportFailure("解析本地翻译失败"));
+
+    if (await this.platform.connectivity.isConnected()) this.startNetworkFetch();
+    else this.fetchOnceConnected();
+    return this._locale;
+  }
+
+  async getLanguageFromNetwork(): Promise<void> {
+    const body = await ConfigApi.getInternationalListServer();
+    try {
+      const table = isJsonMap(body) ? LanguageEntity.fromJson(body) : undefined;
+      if (table?.code === 200) await StorageManager.instance.put("LANGUAGE", JSON.stringify(table.toJson()));
+    } catch (error) {
+      // An unreadable answer must not keep the stored table from being parsed below.
+      LogUtil.i(`翻译表解析失败: ${String(error)}`);
+    }
+    await this.parseMessagesFromLocal();
+  }
+
+  async parseMessagesFromLocal(): Promise<void> {
+    this._messages = new Map();
+    const stored = StorageManager.instance.get("LANGUAGE", "");
+    if (stored !== "") this._messages = this.messagesFrom(stored);
+    await this.rebuildEveryView();
+  }
+
+  async saveLocale(locale: LangLocale): Promise<void> {
+    StorageManager.instance
+      .put("KEY_LANGUAGE_TAG", locale.languageTag)
+      .catch(reportFailure("KEY_LANGUAGE_TAG 保存失败"));
+    this._locale = locale;
+    await this.parseMessagesFromLocal();
+  }
+
+  private messagesFrom(stored: string): ReadonlyMap<string, string> {
+    const messages = new Map<string, string>();
+    const translationOf = TRANSLATION_FOR_TAG.get(this._locale.languageTag);
+    if (!translationOf) return messages;
+    for (const record of this.storedRecords(stored)) {
+      if (record.codeKey === undefined) continue;
+      const translation = translationOf(record);
+      // A later record replaces an earlier one, also when it has no translation.
+      if (translation === undefined) messages.delete(record.codeKey);
+      else messages.set(record.codeKey, translation);
+    }
+    return messages;
+  }
+
+  private storedRecords(stored: string): readonly LanguageData[] {
+    try {
+      const json: unknown = JSON.parse(stored);
+      return isJsonMap(json) ? (LanguageEntity.fromJson(json).data ?? []) : [];
+    } catch (error) {
+      // A damaged table leaves every text showing its key until a good table is stored.
+      LogUtil.i(`本地翻译表无法解析: ${String(error)}`);
+      return [];
+    }
+  }
+
+  private startNetworkFetch(): void {
+    this.getLanguageFromNetwork().catch(reportFailure("获取翻译表失败"));
+  }
+
+  private fetchOnceConnected(): void {
+    this._connectivitySubscription?.unsubscribe();
+    this._connectivitySubscription = this.platform.connectivity.changes
+      .pipe(
+        filter((connected) => connected),
+        take(1),
+      )
+      .subscribe(() => {
+        this._connectivitySubscription = undefined;
+        this.startNetworkFetch();
+      });
+  }
+
+  // Listeners only schedule their re-render; yielding once lets it start before the caller goes on.
+  private async rebuildEveryView(): Promise<void> {
+    this._version += 1;
+    for (const listener of [...this._listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        LogUtil.i(`界面重建失败: ${String(error)}`);
+      }
+    }
+    await Promise.resolve();
+  }
+}
