@@ -2,6 +2,9 @@ import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { BrowserPage } from "../pages/browser/browser-page";
+import { LoginArgs } from "../pages/sign/login-args";
+import { LoginMain } from "../pages/sign/login-main";
+import { LoginPage } from "../pages/sign/login-page";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
@@ -27,6 +30,8 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
 
 // Tested top to bottom by exact name; screens join the table as they are built.
 const routeTable: readonly RouteRow[] = [
+  { name: "/login_main", type: "fade", page: () => <LoginMain /> },
+  { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
 ];
 
