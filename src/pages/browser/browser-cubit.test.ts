@@ -1,41 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageManager } from "../../config/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
-import type { NavigationDelegate, WebViewController } from "../../platform/web-view/web-view";
+import { ScriptedWebView } from "../../test-support/scripted-web-view";
 import { BrowserArgs } from "./browser-args";
 import { BrowserCubit } from "./browser-cubit";
-
-/** Stands in for the platform's web view and lets a test play the page's side. */
-class ScriptedWebView implements WebViewController {
-  delegate: NavigationDelegate = {};
-  readonly loads: { url: string; headers: Readonly<Record<string, string>> | undefined }[] = [];
-  readonly channels = new Map<string, (message: string) => void>();
-  background = "";
-  javaScriptMode = "";
-  cacheClears = 0;
-
-  setBackgroundColor(color: string) {
-    this.background = color;
-  }
-  setJavaScriptMode(mode: string) {
-    this.javaScriptMode = mode;
-  }
-  setNavigationDelegate(delegate: NavigationDelegate) {
-    this.delegate = delegate;
-  }
-  addJavaScriptChannel(name: string, onMessage: (message: string) => void) {
-    this.channels.set(name, onMessage);
-  }
-  loadRequest(url: URL, headers?: Readonly<Record<string, string>>) {
-    this.loads.push({ url: url.href, headers });
-  }
-  async clearCache() {
-    this.cacheClears += 1;
-  }
-  attach() {
-    return () => undefined;
-  }
-}
 
 let logLines: string[];
 let webView: ScriptedWebView;

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { StorageManager } from "../../config/storage-manager";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { ScriptedWebView } from "../../test-support/scripted-web-view";
+import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
+import { FadePageRoute } from "../../toolkit/navigator/fade-page-route";
+import { Navigator } from "../../toolkit/navigator/navigator";
+import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
+import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
+import { BrowserArgs } from "./browser-args";
+import { browserCubitContext } from "./browser-context";
+import { BrowserCubit } from "./browser-cubit";
+import { BrowserView } from "./browser-view";
+
+let webView: ScriptedWebView;
+
+beforeEach(async () => {
+  await StorageManager.open(MemoryBox.opener(new Map()));
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  webView = new ScriptedWebView();
+});
+
+/** The browser opened over a first page, as the app does. */
+function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKey } {
+  const cubit = new BrowserCubit(args, () => webView);
+  const key = new NavigatorKey();
+  render(
+    <Navigator
+      navigatorKey={key}
+      onGenerateRoute={(settings) =>
+        settings.name === "/"
+          ? new NoAnimationPageRoute(<p>first page</p>, settings)
+          : new FadePageRoute(
+              <BlocValueProvider context={browserCubitContext} value={cubit}>
+                <BrowserView />
+              </BlocValueProvider>,
+              settings,
+            )
+      }
+    />,
+  );
+  act(() => void key.current?.pushNamed("/browser"));
+  return { cubit, key };
+}
+
+describe("BrowserView", () => {
+  it.each([
+    [new BrowserArgs({ title: "服務協議", url: "https://example.com/" }), "服務協議"],
+    [new BrowserArgs({ url: "https://example.com/" }), "web"],
+  ])("shows the caller's title, or web without one", (args, title) => {
+    openBrowser(args);
+    expect(screen.getByRole("heading").textContent).toBe(title);
+  });
+
+  it("shows the progress line until the page reports 100, and again for the next page", () => {
+    openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+    const line = () => screen.queryByRole("progressbar")?.getAttribute("aria-valuenow");
+    expect(line()).toBe("0");
+
+    act(() => webView.delegate.onProgress?.(40));
+    expect(line()).toBe("40");
+    act(() => webView.delegate.onProgress?.(100));
+    expect(line()).toBeUndefined();
+    act(() => webView.delegate.onProgress?.(10));
+    expect(line()).toBe("10");
+  });
+
+  it("puts the page in place and leaves the browser with the back arrow", () => {
+    const { key } = openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+    expect(webView.attachedTo).toBeInstanceOf(HTMLElement);
+
+    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    return vi.waitFor(() => expect(key.current?.routes.map((route) => route.settings.name)).toEqual(["/"]));
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BlocWrapper } from "../../bloc-wrapper";
+import { RouterManager } from "../../config/router-manager";
+import { StorageManager } from "../../config/storage-manager";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { Navigator } from "../../toolkit/navigator/navigator";
+import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
+import { UserTypeEnum } from "../../values/user-type-enum";
+import { LoginArgs } from "./login-args";
+
+let key: NavigatorKey;
+
+beforeEach(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  await StorageManager.open(MemoryBox.opener(new Map([["MOBILE", "91234567"]])));
+});
+
+function start(initialRoute: string): void {
+  key = new NavigatorKey();
+  render(
+    <BlocWrapper>
+      <Navigator navigatorKey={key} onGenerateRoute={RouterManager.generateRoute} initialRoute={initialRoute} />
+    </BlocWrapper>,
+  );
+}
+
+const fieldLabels = () => screen.getAllByRole("textbox").map((input) => input.labels?.[0]?.textContent);
+
+describe("the sign-in screens", () => {
+  it.each([
+    ["without an argument", undefined, "Quorin用戶", ["手機號碼", "驗証碼"], "91234567"],
+    [
+      "for SIM users",
+      new LoginArgs({ userType: UserTypeEnum.quorin }),
+      "Quorin用戶",
+      ["手機號碼", "驗証碼"],
+      "91234567",
+    ],
+    ["for general users", new LoginArgs({ userType: UserTypeEnum.general }), "一般用戶", ["電子郵件", "驗証碼"], ""],
+  ])("open the form %s, prefilled from the store", (_case, args, heading, labels, identifier) => {
+    start("/login_main");
+    act(() => void key.current?.pushNamed("/login", args));
+
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe(heading);
+    expect(fieldLabels()).toEqual(labels);
+    expect((screen.getAllByRole("textbox")[0] as HTMLInputElement).value).toBe(identifier);
+  });
+
+  it("keep only digits in the SIM number and at most six in the code", () => {
+    start("/login");
+    const [mobile, code] = screen.getAllByRole("textbox") as HTMLInputElement[];
+    fireEvent.change(mobile as HTMLInputElement, { target: { value: " 9123-4567 " } });
+    fireEvent.change(code as HTMLInputElement, { target: { value: "12a34567" } });
+    expect([mobile?.value, code?.value]).toEqual(["91234567", "123456"]);
+  });
+
+  it("open the chosen form from each card of the entry screen", () => {
+    start("/login_main");
+    fireEvent.click(screen.getByText("一般用戶"));
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("一般用戶");
+  });
+
+  it("open the service agreement in the browser under its title", () => {
+    start("/login_main");
+    fireEvent.click(screen.getByRole("button", { name: "服務協議" }));
+
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("服務協議");
+    const frame = document.querySelector("iframe");
+    expect(frame?.getAttribute("src")).toBe(`${location.origin}/mobileView?type=Protocol&language=EN`);
+  });
+});
