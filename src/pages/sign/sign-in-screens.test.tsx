@@ -25,7 +25,8 @@ function start(initialRoute: string): void {
   );
 }
 
-const fieldLabels = () => screen.getAllByRole("textbox").map((input) => input.labels?.[0]?.textContent);
+const fields = () => screen.getAllByRole("textbox") as HTMLInputElement[];
+const fieldLabels = () => fields().map((input) => input.labels?.[0]?.textContent);
 
 describe("the sign-in screens", () => {
   it.each([
@@ -44,15 +45,16 @@ describe("the sign-in screens", () => {
 
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe(heading);
     expect(fieldLabels()).toEqual(labels);
-    expect((screen.getAllByRole("textbox")[0] as HTMLInputElement).value).toBe(identifier);
+    expect(fields()[0]?.value).toBe(identifier);
   });
 
   it("keep only digits in the SIM number and at most six in the code", () => {
     start("/login");
-    const [mobile, code] = screen.getAllByRole("textbox") as HTMLInputElement[];
-    fireEvent.change(mobile as HTMLInputElement, { target: { value: " 9123-4567 " } });
-    fireEvent.change(code as HTMLInputElement, { target: { value: "12a34567" } });
-    expect([mobile?.value, code?.value]).toEqual(["91234567", "123456"]);
+    const [mobile, code] = fields();
+    if (!mobile || !code) throw new Error("the SIM form has two fields");
+    fireEvent.change(mobile, { target: { value: " 9123-4567 " } });
+    fireEvent.change(code, { target: { value: "12a34567" } });
+    expect([mobile.value, code.value]).toEqual(["91234567", "123456"]);
   });
 
   it("open the chosen form from each card of the entry screen", () => {
