@@ -1,0 +1,182 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { addFault, latestCode, resetSandbox } from "./support/sandbox";
+
+test.beforeEach(({ request }) => resetSandbox(request));
+
+const SIM_USER = "91234567";
+const EMAIL_USER = "traveller@example.com";
+
+function failOnPageErrors(page: Page): Error[] {
+  const pageErrors: Error[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  return pageErrors;
+}
+
+const topRoute = (page: Page, name: string) => page.locator(`[data-route-name='${name}']`);
+
+/** Screenshots wait for the page fades and sheet transitions to end. */
+async function shot(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path });
+}
+
+/** A first start, skipping the guide; a guest's tap on the account tab leads to the sign-in entry. */
+async function openSignInEntry(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await topRoute(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+  const main = topRoute(page, "/main");
+  await main.getByRole("button", { name: "用戶" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "前往登入" }).click();
+  const entry = topRoute(page, "/login_main");
+  await expect(entry.getByText("Quorin用戶")).toBeVisible();
+  return entry;
+}
+
+/** From the entry, asks for a code and types the one the stand-in sent; the form is left ready to submit. */
+async function fillSignInForm(
+  page: Page,
+  request: APIRequestContext,
+  form: { card: string; label: string; value: string },
+): Promise<Locator> {
+  const entry = topRoute(page, "/login_main");
+  await entry.getByRole("button", { name: new RegExp(`^${form.card}`) }).click();
+  const login = topRoute(page, "/login");
+  await login.getByLabel(form.label).fill(form.value);
+  await login.getByRole("button", { name: "取得驗證碼" }).click();
+  await expect(page.getByRole("status")).toHaveText("發送成功");
+  const target = form.label === "手機號碼" ? { mobile: form.value } : { email: form.value };
+  await login.getByLabel("驗証碼").fill(await latestCode(request, target));
+  return login;
+}
+
+async function expectFreshMainPage(page: Page): Promise<Locator> {
+  const main = topRoute(page, "/main");
+  await expect(main.getByRole("navigation")).toBeVisible();
+  await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
+  return main;
+}
+
+async function signInAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openSignInEntry(page);
+  const login = await fillSignInForm(page, request, { card: "Quorin用戶", label: "手機號碼", value: SIM_USER });
+  await login.getByRole("button", { name: "登入", exact: true }).click();
+  return expectFreshMainPage(page);
+}
+
+test("a SIM user signs in with the code from the stand-in, sees the recharge offers and pages through all of them", async ({
+  page,
+  request,
+}, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  const entry = await openSignInEntry(page);
+  await shot(page, testInfo.outputPath("1-entry.png"));
+
+  const login = await fillSignInForm(page, request, { card: "Quorin用戶", label: "手機號碼", value: SIM_USER });
+  await expect(login.getByRole("heading", { level: 2 })).toHaveText("Quorin用戶");
+  await expect(login.getByRole("button", { name: /^(60|59) s$/ })).toBeVisible();
+  await shot(page, testInfo.outputPath("2-code-sent.png"));
+  await expect(entry).toBeHidden();
+
+  await login.getByRole("button", { name: "登入", exact: true }).click();
+  const main = await expectFreshMainPage(page);
+  await expect(main.getByRole("tab", { name: "SIM卡充值" })).toHaveAttribute("aria-selected", "true");
+  await expect(main.locator(".combo-item")).toHaveCount(4);
+  await shot(page, testInfo.outputPath("3-main-sim-user.png"));
+
+  await main.getByText("所有計劃").click();
+  const list = topRoute(page, "/combo_list");
+  const offers = list.locator(".combo-list__offer");
+  await expect(offers).toHaveCount(10);
+  await shot(page, testInfo.outputPath("4-combo-list-first-page.png"));
+  for (const count of [20, 25]) {
+    await offers.last().scrollIntoViewIfNeeded();
+    await list.getByText("上拉加載更多").scrollIntoViewIfNeeded();
+    await expect(offers).toHaveCount(count);
+  }
+  await list.getByText("沒有更多數據了").scrollIntoViewIfNeeded();
+  await expect(list.getByText("沒有更多數據了")).toBeVisible();
+  await shot(page, testInfo.outputPath("5-combo-list-last-page.png"));
+  expect(pageErrors).toEqual([]);
+});
+
+test("an e-mail user signs in and sees only the eSIM catalogue", async ({ page, request }, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  await openSignInEntry(page);
+  const login = await fillSignInForm(page, request, { card: "一般用戶", label: "電子郵件", value: EMAIL_USER });
+  await expect(login.getByRole("heading", { level: 2 })).toHaveText("一般用戶");
+  await shot(page, testInfo.outputPath("1-email-form.png"));
+
+  await login.getByRole("button", { name: "登入", exact: true }).click();
+  const main = await expectFreshMainPage(page);
+  await expect(main.locator(".home-area-row").first()).toBeVisible();
+  await expect(main.getByRole("tab")).toHaveCount(0);
+  await expect(main.getByText("SIM卡充值")).toHaveCount(0);
+  await shot(page, testInfo.outputPath("2-main-email-user.png"));
+  expect(pageErrors).toEqual([]);
+});
+
+test("a wrong code shows the server's message and keeps the form as typed", async ({ page, request }, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  await openSignInEntry(page);
+  const login = await fillSignInForm(page, request, { card: "Quorin用戶", label: "手機號碼", value: SIM_USER });
+  const code = login.getByLabel("驗証碼");
+  const wrongCode = (await code.inputValue()) === "000000" ? "000001" : "000000";
+  await code.fill(wrongCode);
+  await login.getByRole("button", { name: "登入", exact: true }).click();
+
+  await expect(page.getByRole("status")).toHaveText("驗證碼錯誤");
+  await expect(login.getByLabel("手機號碼")).toHaveValue(SIM_USER);
+  await expect(code).toHaveValue(wrongCode);
+  await expect(topRoute(page, "/main")).toBeHidden();
+  await shot(page, testInfo.outputPath("1-wrong-code.png"));
+  expect(pageErrors).toEqual([]);
+});
+
+test("the agreement link opens the service agreement in the browser under its title", async ({ page }, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  const entry = await openSignInEntry(page);
+  await entry.getByRole("button", { name: "服務協議" }).click();
+
+  const browser = topRoute(page, "/browser");
+  await expect(browser.getByRole("heading", { level: 1 })).toHaveText("服務協議");
+  const frame = browser.locator("iframe");
+  await expect(frame).toHaveAttribute("src", /\/mobileView\?type=Protocol&language=TC$/);
+  await expect(page.frameLocator("iframe").locator("body")).toContainText("服務協議");
+  // The page has loaded, so the progress line is gone.
+  await expect(browser.getByRole("progressbar")).toHaveCount(0);
+  await shot(page, testInfo.outputPath("1-agreement.png"));
+
+  // A message to the page's channel changes nothing.
+  await frame.evaluate((element: HTMLIFrameElement) =>
+    element.contentWindow?.parent.postMessage({ channel: "vorka", message: "close" }, "*"),
+  );
+  await expect(browser.getByRole("heading", { level: 1 })).toHaveText("服務協議");
+
+  await browser.getByRole("button", { name: "back" }).click();
+  await expect(topRoute(page, "/browser")).toHaveCount(0);
+  await expect(entry.getByText("一般用戶")).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("when the server invalidates the token while a screen is open, the session-invalid card leads to a fresh main page as a guest", async ({
+  page,
+  request,
+}, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  const main = await signInAsSimUser(page, request);
+  await expect(main.locator(".combo-item")).toHaveCount(4);
+
+  await addFault(request, { kind: "tokenInvalid", path: "/app/assembly/getActivityList", count: 1 });
+  await main.getByText("所有計劃").click();
+  const card = page.getByRole("dialog");
+  await expect(card.getByRole("heading")).toHaveText("錯誤提示");
+  await shot(page, testInfo.outputPath("1-session-invalid-card.png"));
+
+  await card.getByRole("button", { name: "重新連線" }).click();
+  const freshMain = await expectFreshMainPage(page);
+  await expect(freshMain.getByRole("tab")).toHaveCount(0);
+  await freshMain.getByRole("button", { name: "用戶" }).click();
+  await expect(page.getByRole("dialog").getByRole("button", { name: "前往登入" })).toBeVisible();
+  await shot(page, testInfo.outputPath("2-fresh-main-as-guest.png"));
+  expect(pageErrors).toEqual([]);
+});
