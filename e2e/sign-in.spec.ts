@@ -158,7 +158,7 @@ test("the agreement link opens the service agreement in the browser under its ti
   );
   await expect(browser.getByRole("heading", { level: 1 })).toHaveText("服務協議");
 
-  await browser.getByRole("button", { name: "back" }).click();
+  await browser.getByRole("button", { name: "返回" }).click();
   await expect(topRoute(page, "/browser")).toHaveCount(0);
   await expect(entry.getByText("一般用戶")).toBeVisible();
   expect(pageErrors).toEqual([]);

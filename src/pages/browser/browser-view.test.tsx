@@ -70,7 +70,7 @@ describe("BrowserView", () => {
     const { key } = openBrowser(new BrowserArgs({ url: "https://example.com/" }));
     expect(webView.attachedTo).toBeInstanceOf(HTMLElement);
 
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     return vi.waitFor(() => expect(key.current?.routes.map((route) => route.settings.name)).toEqual(["/"]));
   });
 });

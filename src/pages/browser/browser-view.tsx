@@ -1,3 +1,4 @@
+import { Lang } from "../../language/lang";
 import { WebViewWidget } from "../../platform/web-view/web-view-widget";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
@@ -18,7 +19,7 @@ export function BrowserView() {
         <button
           type="button"
           className="browser-view__back"
-          aria-label="back"
+          aria-label={Lang.t("返回")}
           // Leaves the browser; the page's own history is not stepped through.
           onClick={() => void navigator.maybePop()}
         >
