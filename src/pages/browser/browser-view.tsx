@@ -13,16 +13,12 @@ export function BrowserView() {
   const cubit = useBloc(browserCubitContext);
   const { progress } = useBlocState(cubit);
   const navigator = useNavigator();
+  // Leaves the browser; the page's own history is not stepped through.
+  const leave = () => void navigator.maybePop();
   return (
     <div className="browser-view">
       <header className="browser-view__bar">
-        <button
-          type="button"
-          className="browser-view__back"
-          aria-label={Lang.t("返回")}
-          // Leaves the browser; the page's own history is not stepped through.
-          onClick={() => void navigator.maybePop()}
-        >
+        <button type="button" className="browser-view__back" aria-label={Lang.t("返回")} onClick={leave}>
           <Icon name="back" size={20} />
         </button>
         <h1 className="browser-view__title">{cubit.args.title ?? "web"}</h1>
@@ -40,7 +36,7 @@ export function BrowserView() {
           </div>
         ) : null}
       </div>
-      <WebViewWidget controller={cubit.controller} className="browser-view__web" />
+      <WebViewWidget controller={cubit.controller} onDismiss={leave} className="browser-view__web" />
     </div>
   );
 }

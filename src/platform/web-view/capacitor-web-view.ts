@@ -64,7 +64,7 @@ export class CapacitorWebViewController implements WebViewController {
     await this.plugin.clearCache();
   }
 
-  attach(host: HTMLElement): () => void {
+  attach(host: HTMLElement, onDismiss: () => void): () => void {
     let detached = false;
     const handles: Promise<PluginListenerHandle>[] = [];
     let lastUrl = this.#requested?.url.href ?? "";
@@ -88,6 +88,11 @@ export class CapacitorWebViewController implements WebViewController {
           isForMainFrame: true,
         }),
       ),
+      // Android's back button closes the native view, not a page of its history; the app follows it out.
+      this.plugin.addListener("closeEvent", () => {
+        this.#isOpen = false;
+        onDismiss();
+      }),
       this.plugin.addListener("messageFromWebview", ({ detail }) => {
         const { channel, message } = detail;
         if (typeof channel === "string") this.#channels.get(channel)?.(String(message));
@@ -109,6 +114,7 @@ export class CapacitorWebViewController implements WebViewController {
         width: Math.round(place.width),
         height: Math.round(place.height),
         preventDeeplink: true,
+        activeNativeNavigationForWebview: false,
         ignoreUntrustedSSLError: false,
         preShowScript: channelScript([...this.#channels.keys()]),
         preShowScriptInjectionTime: "documentStart",

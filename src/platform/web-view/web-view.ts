@@ -31,7 +31,8 @@ export type JavaScriptMode = "unrestricted" | "disabled";
 
 /**
  * One web page shown inside the app. The controller is set up and told what to load before any view shows
- * it; `attach` puts the page into a place of the screen and returns how to take it away again.
+ * it; `attach` puts the page into a place of the screen and returns how to take it away again. Where the
+ * platform draws the page itself, its own back control closes it and `onDismiss` tells the app.
  */
 export interface WebViewController {
   setBackgroundColor(color: string): void;
@@ -41,5 +42,5 @@ export interface WebViewController {
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void;
   loadRequest(url: URL, headers?: Readonly<Record<string, string>>): void;
   clearCache(): Promise<void>;
-  attach(host: HTMLElement): () => void;
+  attach(host: HTMLElement, onDismiss: () => void): () => void;
 }
