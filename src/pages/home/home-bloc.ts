@@ -2,8 +2,7 @@ import type { Subscription } from "rxjs";
 import { HomeApi } from "../../apis/home-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { jsonConvert } from "../../models/json/json-convert";
-import type { Emitter } from "../../toolkit/bloc/bloc";
-import { Bloc } from "../../toolkit/bloc/bloc";
+import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { AppContext } from "../../values/app-context";
 import {
@@ -23,7 +22,7 @@ const HOME_OFFERS_LIMIT = "4";
 const REFRESH_FINISH_MS = 300;
 
 /** Holders of the operator's own SIM cards; guests and e-mail accounts (and an unknown kind) are not. */
-export function isSimUser(): boolean {
+function isSimUser(): boolean {
   return AppContext.instance.userInfo?.isEmail === false;
 }
 
