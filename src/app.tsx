@@ -1,9 +1,14 @@
-import { useMemo } from "react";
+import { useMemo, useSyncExternalStore } from "react";
 import { AppUnfocus } from "./app-unfocus";
+import { AppCubitContext } from "./blocs/app/app-cubit-context";
+import type { AppState } from "./blocs/app/app-state";
 import { NavigatorObserverService } from "./common/navigator-observer-service";
 import { RouterManager } from "./config/router-manager";
+import { LangData } from "./language/lang-data";
 import { createBackSource } from "./platform/back-button/create-back-source";
 import { AppTheme } from "./style/theme";
+import { useBloc } from "./toolkit/bloc/use-bloc";
+import { useBlocState } from "./toolkit/bloc/use-bloc-selector";
 import { Navigator } from "./toolkit/navigator/navigator";
 import { OverlayHost } from "./toolkit/overlay/overlay-host";
 import { AppContext } from "./values/app-context";
@@ -13,12 +18,22 @@ function applyTheme(): void {
   for (const [name, value] of Object.entries(variables)) document.documentElement.style.setProperty(name, value);
 }
 
+// The root follows the theme mode and the interface locale only; a currency change leaves it alone.
+export function rootChanged(previous: AppState, next: AppState): boolean {
+  return previous.themeMode !== next.themeMode || !previous.langLocal.equals(next.langLocal);
+}
+
 export function App() {
+  const appState = useBlocState(useBloc(AppCubitContext), rootChanged);
+  useSyncExternalStore(LangData.instance.subscribe, () => LangData.instance.version);
   useMemo(applyTheme, []);
   const [observers, backSource] = useMemo(
     () => [[AppContext.instance.routeObserver, NavigatorObserverService.instance], createBackSource()] as const,
     [],
   );
+  const languageTag = appState.langLocal.languageTag;
+  useMemo(() => document.documentElement.setAttribute("lang", languageTag), [languageTag]);
+
   return (
     <AppUnfocus>
       <Navigator

@@ -1,9 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app";
+import { BlocWrapper } from "./bloc-wrapper";
 import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
 import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
 import { StorageManager } from "./config/storage-manager";
+import { LangData } from "./language/lang-data";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
 import "./style/global.css";
 
@@ -16,6 +18,7 @@ function lockPortrait(): void {
 export async function initConfig(): Promise<void> {
   lockPortrait();
   await StorageManager.open();
+  await LangData.instance.initLocale();
 }
 
 async function main(root: Root): Promise<void> {
@@ -30,7 +33,9 @@ async function main(root: Root): Promise<void> {
   if (debugOverlay) await installDebugOverlay();
   root.render(
     <StrictMode>
-      <App />
+      <BlocWrapper>
+        <App />
+      </BlocWrapper>
       {debugOverlay && <TouchIndicator />}
     </StrictMode>,
   );

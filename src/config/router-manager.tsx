@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
+import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
@@ -9,7 +10,7 @@ type RouteType = "fade" | "noAnim";
 interface RouteRow {
   readonly name: string;
   readonly type: RouteType;
-  readonly page: (args: unknown) => ReactNode;
+  readonly page: (args: unknown) => ReactElement;
 }
 
 /**
@@ -29,7 +30,7 @@ export const RouterManager = {
   generateRoute(settings: RouteSettings): Route {
     const row = routeTable.find((candidate) => candidate.name === settings.name);
     if (!row) return new SlidePageRoute(<UnknownRoutePage name={settings.name} />, settings);
-    const page = row.page(settings.arguments);
+    const page = <RebuildOnLanguageChange page={row.page(settings.arguments)} />;
     return row.type === "noAnim" ? new NoAnimRouteBuilder(page, settings) : RouterManager.createARoute(page, settings);
   },
 

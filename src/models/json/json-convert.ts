@@ -14,6 +14,7 @@ import {
   mapConverter,
   stringConverter,
 } from "./scalar-converters";
+import type { WireRecord } from "./wire-record";
 
 interface BuiltInTypes {
   String: string;
@@ -75,7 +76,7 @@ export class JsonConvert {
     if (builtIn !== undefined) return builtIn;
     if (type.startsWith("Map<")) return mapConverter(type);
     const recordClass = this.classCollection.classOf(type);
-    return recordClass === undefined ? unimplementedConverter(type) : recordConverterOf(recordClass);
+    return recordClass === undefined ? unimplementedConverter(type) : recordConverterOf<WireRecord>(recordClass);
   }
 }
 
