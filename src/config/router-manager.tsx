@@ -1,5 +1,9 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
+import { MainPage } from "../pages/main/main-page";
+import { SplashFirst } from "../pages/splash/splash-first";
+import { Splash } from "../pages/splash/splash-page";
+import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
@@ -24,7 +28,12 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
 }
 
 // Tested top to bottom by exact name; screens join the table as they are built.
-const routeTable: readonly RouteRow[] = [];
+const routeTable: readonly RouteRow[] = [
+  { name: "/", type: "noAnim", page: () => <Splash /> },
+  { name: "splash_first", type: "fade", page: () => <SplashFirst /> },
+  { name: "splash_second", type: "fade", page: () => <SplashSecond /> },
+  { name: "/main", type: "fade", page: () => <MainPage /> },
+];
 
 export const RouterManager = {
   generateRoute(settings: RouteSettings): Route {
