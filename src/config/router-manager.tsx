@@ -2,9 +2,13 @@ import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { BrowserPage } from "../pages/browser/browser-page";
+import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { LoginMain } from "../pages/sign/login-main";
 import { LoginPage } from "../pages/sign/login-page";
+import { SplashFirst } from "../pages/splash/splash-first";
+import { Splash } from "../pages/splash/splash-page";
+import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
@@ -30,7 +34,11 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
 
 // Tested top to bottom by exact name; screens join the table as they are built.
 const routeTable: readonly RouteRow[] = [
+  { name: "/", type: "noAnim", page: () => <Splash /> },
+  { name: "splash_first", type: "fade", page: () => <SplashFirst /> },
+  { name: "splash_second", type: "fade", page: () => <SplashSecond /> },
   { name: "/login_main", type: "fade", page: () => <LoginMain /> },
+  { name: "/main", type: "fade", page: () => <MainPage /> },
   { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
 ];

@@ -1,0 +1,6 @@
+import type { AreasListData } from "../../models/areas-list-entity";
+
+/** The route argument of "/area_combo_list": the area whose plans are listed. */
+export class AreaComboListArgs {
+  constructor(readonly area?: AreasListData) {}
+}
