@@ -3,8 +3,8 @@ import { addFault, latestCode, resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
-// The way in (splash, main page with its home tab) has not reached this branch yet.
-test.fixme();
+// The main page does not show the home tab yet; the journeys that read it wait for it.
+const HOME_TAB_PENDING = "the home tab is not on the main page yet";
 
 const SIM_USER = "91234567";
 const EMAIL_USER = "traveller@example.com";
@@ -73,6 +73,7 @@ test("a SIM user signs in with the code from the stand-in, sees the recharge off
   page,
   request,
 }, testInfo) => {
+  test.fixme(true, HOME_TAB_PENDING);
   const pageErrors = failOnPageErrors(page);
   const entry = await openSignInEntry(page);
   await shot(page, testInfo.outputPath("1-entry.png"));
@@ -106,6 +107,7 @@ test("a SIM user signs in with the code from the stand-in, sees the recharge off
 });
 
 test("an e-mail user signs in and sees only the eSIM catalogue", async ({ page, request }, testInfo) => {
+  test.fixme(true, HOME_TAB_PENDING);
   const pageErrors = failOnPageErrors(page);
   await openSignInEntry(page);
   const login = await fillSignInForm(page, request, { card: "一般用戶", label: "電子郵件", value: EMAIL_USER });
@@ -135,6 +137,19 @@ test("a wrong code shows the server's message and keeps the form as typed", asyn
   await expect(code).toHaveValue(wrongCode);
   await expect(topRoute(page, "/main")).toBeHidden();
   await shot(page, testInfo.outputPath("1-wrong-code.png"));
+  expect(pageErrors).toEqual([]);
+});
+
+test("a guest goes on without signing in and lands on a fresh main page", async ({ page }, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  const entry = await openSignInEntry(page);
+  await entry.getByRole("button", { name: /^一般用戶/ }).click();
+  await topRoute(page, "/login").getByRole("button", { name: "用訪客身份登入" }).click();
+
+  const main = await expectFreshMainPage(page);
+  await main.getByRole("button", { name: "用戶" }).click();
+  await expect(page.getByRole("dialog").getByRole("button", { name: "前往登入" })).toBeVisible();
+  await shot(page, testInfo.outputPath("1-main-as-guest.png"));
   expect(pageErrors).toEqual([]);
 });
 
@@ -168,6 +183,7 @@ test("when the server invalidates the token while a screen is open, the session-
   page,
   request,
 }, testInfo) => {
+  test.fixme(true, HOME_TAB_PENDING);
   const pageErrors = failOnPageErrors(page);
   const main = await signInAsSimUser(page, request);
   await expect(main.locator(".combo-item")).toHaveCount(4);
