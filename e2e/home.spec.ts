@@ -3,9 +3,6 @@ import { resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
-// The main page that shows the home tab has not reached this branch yet.
-test.fixme();
-
 const AREAS_PATH = "/app/esimMall/getAreasList";
 
 function failOnPageErrors(page: Page): Error[] {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
+import { AppCubit } from "../../blocs/app/app-cubit";
+import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { RouterManager } from "../../config/router-manager";
@@ -41,7 +43,9 @@ function mountMain(): NavigatorState {
   const key = new NavigatorKey();
   render(
     <BlocValueProvider context={AuthCubitContext} value={authCubit}>
-      <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
+      <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
+        <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
+      </BlocValueProvider>
     </BlocValueProvider>,
   );
   if (!key.current) throw new Error("the navigator did not mount");

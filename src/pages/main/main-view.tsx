@@ -52,7 +52,7 @@ export function MainView() {
             hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            {page.content}
+            <page.Page />
           </section>
         ))}
       </div>
