@@ -3,8 +3,8 @@ import { addFault, latestCode, resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
-// The main page does not show the home tab yet; the journeys that read it wait for it.
-const HOME_TAB_PENDING = "the home tab is not on the main page yet";
+// Built elsewhere and not merged yet; its journey waits for it.
+const COMBO_LIST_PENDING = "the promotion list (/combo_list) is not in the app yet";
 
 const SIM_USER = "91234567";
 const EMAIL_USER = "traveller@example.com";
@@ -69,11 +69,10 @@ async function signInAsSimUser(page: Page, request: APIRequestContext): Promise<
   return expectFreshMainPage(page);
 }
 
-test("a SIM user signs in with the code from the stand-in, sees the recharge offers and pages through all of them", async ({
+test("a SIM user signs in with the code from the stand-in and lands on a fresh main page with the recharge offers", async ({
   page,
   request,
 }, testInfo) => {
-  test.fixme(true, HOME_TAB_PENDING);
   const pageErrors = failOnPageErrors(page);
   const entry = await openSignInEntry(page);
   await shot(page, testInfo.outputPath("1-entry.png"));
@@ -89,25 +88,33 @@ test("a SIM user signs in with the code from the stand-in, sees the recharge off
   await expect(main.getByRole("tab", { name: "SIM卡充值" })).toHaveAttribute("aria-selected", "true");
   await expect(main.locator(".combo-item")).toHaveCount(4);
   await shot(page, testInfo.outputPath("3-main-sim-user.png"));
+  expect(pageErrors).toEqual([]);
+});
 
+test("a signed-in SIM user pages through all the recharge offers to the last page", async ({
+  page,
+  request,
+}, testInfo) => {
+  test.fixme(true, COMBO_LIST_PENDING);
+  const pageErrors = failOnPageErrors(page);
+  const main = await signInAsSimUser(page, request);
   await main.getByText("所有計劃").click();
   const list = topRoute(page, "/combo_list");
   const offers = list.locator(".combo-list__offer");
   await expect(offers).toHaveCount(10);
-  await shot(page, testInfo.outputPath("4-combo-list-first-page.png"));
+  await shot(page, testInfo.outputPath("1-combo-list-first-page.png"));
   for (const count of [20, 25]) {
     await offers.last().scrollIntoViewIfNeeded();
-    await list.getByText("上拉加載更多").scrollIntoViewIfNeeded();
     await expect(offers).toHaveCount(count);
   }
-  await list.getByText("沒有更多數據了").scrollIntoViewIfNeeded();
-  await expect(list.getByText("沒有更多數據了")).toBeVisible();
-  await shot(page, testInfo.outputPath("5-combo-list-last-page.png"));
+  const end = list.getByText("沒有更多數據了");
+  await end.scrollIntoViewIfNeeded();
+  await expect(end).toBeVisible();
+  await shot(page, testInfo.outputPath("2-combo-list-last-page.png"));
   expect(pageErrors).toEqual([]);
 });
 
 test("an e-mail user signs in and sees only the eSIM catalogue", async ({ page, request }, testInfo) => {
-  test.fixme(true, HOME_TAB_PENDING);
   const pageErrors = failOnPageErrors(page);
   await openSignInEntry(page);
   const login = await fillSignInForm(page, request, { card: "一般用戶", label: "電子郵件", value: EMAIL_USER });
@@ -183,7 +190,6 @@ test("when the server invalidates the token while a screen is open, the session-
   page,
   request,
 }, testInfo) => {
-  test.fixme(true, HOME_TAB_PENDING);
   const pageErrors = failOnPageErrors(page);
   const main = await signInAsSimUser(page, request);
   await expect(main.locator(".combo-item")).toHaveCount(4);
