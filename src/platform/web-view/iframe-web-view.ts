@@ -84,9 +84,10 @@ export class IframeWebViewController implements WebViewController {
     };
     frame.addEventListener("load", onLoad);
     view?.addEventListener("message", onMessage);
+    // Given its address before it joins the page, the frame never loads (and reports) a blank document first.
+    if (this.#requested) this.#navigate(frame, this.#requested);
     host.append(frame);
     this.#frame = frame;
-    if (this.#requested) this.#navigate(frame, this.#requested);
 
     return () => {
       frame.removeEventListener("load", onLoad);
