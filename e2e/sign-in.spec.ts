@@ -147,6 +147,45 @@ test("a wrong code shows the server's message and keeps the form as typed", asyn
   expect(pageErrors).toEqual([]);
 });
 
+test("the code button counts down for sixty seconds, sends nothing meanwhile, and then asks for a new code", async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.clock.install();
+  const pageErrors = failOnPageErrors(page);
+  const codeRequests: string[] = [];
+  page.on("request", (sent) => {
+    if (new URL(sent.url()).pathname === "/messageService/sendCaptcha") codeRequests.push(sent.url());
+  });
+  const entry = await openSignInEntry(page);
+  await entry.getByRole("button", { name: /^Quorin用戶/ }).click();
+  const login = topRoute(page, "/login");
+  await login.getByLabel("手機號碼").fill(SIM_USER);
+  const button = login.locator(".code-button");
+  await button.click();
+  await expect(page.getByRole("status")).toHaveText("發送成功");
+  await expect(button).toHaveText("60 s");
+
+  await page.clock.runFor(1000);
+  await expect(button).toHaveText("59 s");
+  await page.clock.runFor(29_000);
+  // A plain event: a pointer click's waits for a steady layout move the installed clock on.
+  await button.dispatchEvent("click");
+  await expect(button).toHaveText("30 s");
+  await shot(page, testInfo.outputPath("1-counting.png"));
+  await page.clock.runFor(30_000);
+  await expect(button).toHaveText("取得驗證碼");
+  expect(codeRequests).toHaveLength(1);
+
+  // The stand-in keeps its own resend limit, on its own clock.
+  expect((await request.post("/sandbox/clock/advance", { data: { ms: 60_000 } })).ok()).toBe(true);
+  await button.click();
+  await expect(button).toHaveText("60 s");
+  expect(codeRequests).toHaveLength(2);
+  await shot(page, testInfo.outputPath("2-counting-again.png"));
+  expect(pageErrors).toEqual([]);
+});
+
 test("a guest goes on without signing in and lands on a fresh main page", async ({ page }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const entry = await openSignInEntry(page);
