@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { isEmail, isScientificNotation, isSvg, toCurrencyFormatter } from "./string-extension";
+
+describe("toCurrencyFormatter", () => {
+  it.each([
+    ["1234567.891", "1,234,567.891"],
+    ["-1234", "-1,234"],
+    ["HK$ 12345.50", "HK$ 12,345.50"],
+    ["999", "999"],
+    ["12a", "12a"],
+    ["", ""],
+    ["0012", "012"],
+    ["0.5", "0.5"],
+    ["1e3", "1,000"],
+    ["1.5e-7", "0.00000015"],
+    ["+1.5E6", "1,500,000"],
+    ["  42  ", "42"],
+    ["   ", "   "],
+    ["abc", "abc"],
+    ["+ 1000", "+ 1,000"],
+    ["1,000", "1,000"],
+    ["12.", "12."],
+    ["1e999999999", "1e999999999"],
+  ])("%j → %j", (input, expected) => {
+    expect(toCurrencyFormatter(input)).toBe(expected);
+  });
+});
+
+describe("isSvg", () => {
+  it.each([
+    ["https://cdn.example/flags/hk.svg", true],
+    ["flag.SVG", true],
+    ["a..svg", true],
+    ["flag.svg?v=2", false],
+    ["flag.svg#top", false],
+    [".svg", false],
+    ["dir.svg/flag", false],
+    ["flag.png", false],
+    ["", false],
+  ])("%j → %s", (input, expected) => {
+    expect(isSvg(input)).toBe(expected);
+  });
+});
+
+describe("isEmail", () => {
+  it.each([
+    ["a@b.cd", true],
+    ["a@b.c", false],
+    ["user@[192.168.0.1]", true],
+    ["first.last@mail.example.com", true],
+    ["a..b@example.com", false],
+    [".a@example.com", false],
+    ['"any thing"@example.com', true],
+    [" a@b.cd", false],
+    ["a@b.cd ", false],
+    ["a@example", false],
+    ["a@ex_ample.com", false],
+    ["a@@b.cd", false],
+    ["A@B.CD", true],
+  ])("%j → %s", (input, expected) => {
+    expect(isEmail(input)).toBe(expected);
+  });
+});
+
+describe("isScientificNotation", () => {
+  it.each([
+    ["1e3", true],
+    [" -1.5E-7 ", true],
+    ["+.5e+2", true],
+    [".5e2", true],
+    ["1.e3", false],
+    ["e3", false],
+    ["1e", false],
+    ["1000", false],
+    ["1.2.3e4", false],
+  ])("%j → %s", (input, expected) => {
+    expect(isScientificNotation(input)).toBe(expected);
+  });
+});

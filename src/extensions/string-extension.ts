@@ -1,0 +1,60 @@
+import Big from "big.js";
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const SCIENTIFIC_NOTATION = /^[+-]?\d*\.?\d+[eE][+-]?\d+$/i;
+const AMOUNT = /^([+\-\s]*[^0-9+-]*)([0-9]+(?:\.[0-9]+)?)$/;
+const THOUSANDS_GAP = /(?!^)(?=(\d{3})+$)/g;
+
+// Written out in plain notation, a larger exponent would build a text of that many digits; no amount has one.
+const MAX_PLAIN_EXPONENT = 1000;
+
+/** Whether the path's file name ends in ".svg", in any case; a query or fragment after the name hides it. */
+export function isSvg(s: string): boolean {
+  const name = s.slice(s.lastIndexOf("/") + 1);
+  const dot = name.lastIndexOf(".");
+  // A leading dot marks a hidden file, not an extension.
+  const extension = dot <= 0 ? "" : name.slice(dot);
+  return extension.toLowerCase() === ".svg";
+}
+
+/** Callers trim first: surrounding white space makes an address invalid. */
+export function isEmail(s: string): boolean {
+  return EMAIL.test(s);
+}
+
+export function isScientificNotation(s: string): boolean {
+  return SCIENTIFIC_NOTATION.test(s.trim());
+}
+
+function plainNotation(scientific: string): string | undefined {
+  try {
+    const value = new Big(scientific.startsWith("+") ? scientific.slice(1) : scientific);
+    if (Math.abs(value.e) > MAX_PLAIN_EXPONENT) return undefined;
+    return value.toFixed();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Puts thousands separators into an amount such as "HK$ 12345.50", keeping whatever stands before the digits.
+ * Anything it does not recognise as an amount comes back unchanged.
+ */
+export function toCurrencyFormatter(s: string): string {
+  let t = s.trim();
+  if (t === "") return s;
+  if (isScientificNotation(s)) {
+    const plain = plainNotation(t);
+    if (plain === undefined) return s;
+    t = plain;
+  }
+  const match = AMOUNT.exec(t);
+  if (!match) return s;
+  const [, prefix = "", number = ""] = match;
+  const dot = number.indexOf(".");
+  let integer = dot < 0 ? number : number.slice(0, dot);
+  const fraction = dot < 0 ? "" : number.slice(dot);
+  if (integer.length > 1 && integer.startsWith("0")) integer = integer.slice(1);
+  return prefix + integer.replace(THOUSANDS_GAP, ",") + fraction;
+}

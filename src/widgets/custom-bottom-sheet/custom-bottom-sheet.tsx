@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import type { CurrencyListData } from "../../models/currency-list-entity";
+import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
+import { ChooseCoin } from "./widget/choose-coin";
+
+const SHEET_CORNER_RADIUS = 16;
+
+export interface ChooseCoinOptions {
+  /** The unit code of the currency now in use. */
+  readonly currentUnit: string | undefined;
+  readonly currencies: readonly CurrencyListData[];
+  /** Runs once the sheet has closed, with the tapped currency. */
+  readonly onSelect: (currency: CurrencyListData) => void;
+}
+
+/** Panels that slide up from the bottom edge; none of these calls waits for the sheet to close. */
+export const CustomBottomSheet = {
+  show(navigator: NavigatorState, content: ReactNode): void {
+    // The content draws its own panel; the route only places it and rounds it.
+    void navigator.showModalBottomSheet(content, {
+      backgroundColor: "transparent",
+      topCornerRadius: SHEET_CORNER_RADIUS,
+    });
+  },
+
+  chooseCoin(navigator: NavigatorState, { currentUnit, currencies, onSelect }: ChooseCoinOptions): void {
+    CustomBottomSheet.show(
+      navigator,
+      <ChooseCoin currentUnit={currentUnit} currencies={currencies} onSelect={onSelect} />,
+    );
+  },
+};

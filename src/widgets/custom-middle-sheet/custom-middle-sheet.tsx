@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import type { UrlLauncher } from "../../platform/url-launcher/url-launcher";
+import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
+import { appUrlLauncher } from "./widget/app-url-launcher";
+import { DeleteAccount } from "./widget/delete-account";
+import { GuestLogin } from "./widget/guest-login";
+import { TokenInvalid } from "./widget/token-invalid";
+import { VersionUpdate } from "./widget/version-update";
+
+export interface MiddleSheetOptions {
+  /** Whether a tap beside the card closes it; the system back closes it either way. */
+  readonly isDismissible?: boolean;
+}
+
+export interface ConfirmOptions {
+  /** Runs after the sheet has closed, so it may navigate. */
+  readonly onConfirm: () => void;
+}
+
+export interface VersionUpdateOptions {
+  readonly localVersion: string;
+  readonly remoteVersion: string;
+  readonly urlLauncher?: UrlLauncher;
+}
+
+/** Cards in the middle of the screen over a dimmed barrier, for confirmations and notices. */
+export const CustomMiddleSheet = {
+  /** Resolves once the card has been closed, by whatever means. */
+  async show(
+    navigator: NavigatorState,
+    content: ReactNode,
+    { isDismissible = true }: MiddleSheetOptions = {},
+  ): Promise<void> {
+    await navigator.showDialog(content, { barrierDismissible: isDismissible });
+  },
+
+  deleteAccount(navigator: NavigatorState, { onConfirm }: ConfirmOptions): void {
+    void CustomMiddleSheet.show(navigator, <DeleteAccount onConfirm={onConfirm} />);
+  },
+
+  guestLogin(navigator: NavigatorState, { onConfirm }: ConfirmOptions): void {
+    void CustomMiddleSheet.show(navigator, <GuestLogin onConfirm={onConfirm} />);
+  },
+
+  tokenInvalid(navigator: NavigatorState, { onConfirm }: ConfirmOptions): void {
+    void CustomMiddleSheet.show(navigator, <TokenInvalid onConfirm={onConfirm} />, { isDismissible: false });
+  },
+
+  /** Resolves when the notice has been closed; only the system back closes it. */
+  versionUpdate(
+    navigator: NavigatorState,
+    { localVersion, remoteVersion, urlLauncher = appUrlLauncher() }: VersionUpdateOptions,
+  ): Promise<void> {
+    return CustomMiddleSheet.show(
+      navigator,
+      <VersionUpdate localVersion={localVersion} remoteVersion={remoteVersion} urlLauncher={urlLauncher} />,
+      { isDismissible: false },
+    );
+  },
+};

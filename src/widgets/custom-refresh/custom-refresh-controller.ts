@@ -1,0 +1,49 @@
+import { Lang } from "../../language/lang";
+import { RefreshController } from "../../toolkit/zembra/refresh-controller";
+import { ObservableValue } from "../../utils/observable-value";
+import { CustomRefreshState } from "./custom-refresh-state";
+
+const DEFAULT_ERROR = "加载出错";
+
+export interface LoadFinishOptions {
+  /** The whole list now shown, not only the last page; absent for screens without a list. */
+  readonly data?: readonly unknown[];
+  readonly noMore?: boolean;
+}
+
+export interface LoadErrorOptions {
+  /** The server's message; absent or empty shows the default text. */
+  readonly msg?: string;
+}
+
+/**
+ * Where a screen's state holder reports how each load ended. The holder creates and keeps it; the view hands it
+ * to `CustomRefresh`, which shows the loading, empty or error view, or the content, by `state`.
+ */
+export class CustomRefreshController {
+  readonly engineController = new RefreshController();
+  readonly state: ObservableValue<CustomRefreshState>;
+  readonly errorMessage = new ObservableValue(Lang.t(DEFAULT_ERROR));
+
+  constructor({ initState = CustomRefreshState.loading }: { initState?: CustomRefreshState } = {}) {
+    this.state = new ObservableValue<CustomRefreshState>(initState);
+  }
+
+  loadFinish({ data, noMore = false }: LoadFinishOptions = {}): void {
+    const empty = data !== undefined && data.length === 0;
+    if (empty) this.state.value = CustomRefreshState.noData;
+    else if (data !== undefined && noMore) this.state.value = CustomRefreshState.completed;
+    else this.state.value = CustomRefreshState.finish;
+
+    this.engineController.refreshCompleted();
+    if (empty || noMore) this.engineController.loadNoData();
+    else this.engineController.loadComplete();
+  }
+
+  loadError({ msg }: LoadErrorOptions = {}): void {
+    this.state.value = CustomRefreshState.error;
+    this.engineController.refreshFailed();
+    this.engineController.loadNoData();
+    this.errorMessage.value = msg ? msg : Lang.t(DEFAULT_ERROR);
+  }
+}

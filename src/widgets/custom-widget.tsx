@@ -1,0 +1,46 @@
+import { type ReactNode, useContext } from "react";
+import { Lang } from "../language/lang";
+import { NavigatorContext, RouteContext } from "../toolkit/navigator/navigator-context";
+import { Icon } from "./icon";
+import "./custom-widget.css";
+
+export interface CustomWidgetProps {
+  /** True: the standard title bar showing `title`; false: `appBar`, or no title bar when that is absent. */
+  readonly showAppBar: boolean;
+  readonly appBar?: ReactNode;
+  /** A source text; translated when shown. */
+  readonly title?: string;
+  readonly children?: ReactNode;
+}
+
+/** The scaffold of nearly every screen: a purple title bar over the rounded grey sheet holding the page. */
+export function CustomWidget({ showAppBar, appBar, title = "标题", children }: CustomWidgetProps) {
+  return (
+    <div className="custom-widget">
+      {showAppBar ? <StandardTitleBar title={Lang.t(title)} /> : appBar}
+      <div className="custom-widget__body">{children}</div>
+    </div>
+  );
+}
+
+function StandardTitleBar({ title }: { title: string }) {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  // A page opened over another one can go back; the first page of the stack cannot.
+  const canGoBack = navigator !== null && route !== null && navigator.routes.indexOf(route) > 0;
+  return (
+    <header className={canGoBack ? "custom-widget__bar" : "custom-widget__bar custom-widget__bar--no-back"}>
+      {canGoBack ? (
+        <button
+          type="button"
+          className="custom-widget__back"
+          aria-label={Lang.t("返回")}
+          onClick={() => void navigator.maybePop()}
+        >
+          <Icon name="back" size={20} />
+        </button>
+      ) : null}
+      <h1 className="custom-widget__title">{title}</h1>
+    </header>
+  );
+}

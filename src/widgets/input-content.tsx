@@ -1,0 +1,65 @@
+import { type HTMLAttributes, type ReactNode, useSyncExternalStore } from "react";
+import { applyFormatters, type InputFormatter } from "./input-formatters";
+import type { TextController } from "./text-controller";
+import "./input-content.css";
+
+/** Which on-screen keyboard the field asks for. */
+export type KeyboardType = "text" | "number" | "decimal" | "phone" | "email" | "url";
+
+const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>["inputMode"]> = {
+  text: "text",
+  number: "numeric",
+  decimal: "decimal",
+  phone: "tel",
+  email: "email",
+  url: "url",
+};
+
+export interface InputContentProps {
+  readonly controller: TextController;
+  /** Already translated. */
+  readonly hintText: string;
+  readonly keyboardType?: KeyboardType;
+  /** Applied in order to every edit. */
+  readonly inputFormatters?: readonly InputFormatter[];
+  /** Called with the whole text after each edit that changed it. */
+  readonly onChanged?: (text: string) => void;
+  /** Sits at the end inside the border, such as a send-code button. */
+  readonly suffixIcon?: ReactNode;
+  /** Lets a label outside name the field. */
+  readonly id?: string;
+}
+
+/** A one-line text field in a pill-shaped outline that turns purple while it has the focus. */
+export function InputContent({
+  controller,
+  hintText,
+  keyboardType = "text",
+  inputFormatters = [],
+  onChanged,
+  suffixIcon,
+  id,
+}: InputContentProps) {
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  return (
+    <div className="input-content">
+      <input
+        id={id}
+        className="input-content__field"
+        type="text"
+        value={text}
+        placeholder={hintText}
+        inputMode={inputModes[keyboardType]}
+        enterKeyHint="done"
+        autoComplete="off"
+        onChange={(event) => {
+          const previous = controller.text;
+          const next = applyFormatters(inputFormatters, event.currentTarget.value, previous);
+          controller.text = next;
+          if (next !== previous) onChanged?.(next);
+        }}
+      />
+      {suffixIcon ? <div className="input-content__suffix">{suffixIcon}</div> : null}
+    </div>
+  );
+}
