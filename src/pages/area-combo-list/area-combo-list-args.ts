@@ -1,10 +1,6 @@
 import type { AreasListData } from "../../models/areas-list-entity";
 
-/** The area whose plans "/area_combo_list" shows; absent when the route was opened without one. */
+/** The route argument of "/area_combo_list": the area whose plans are listed. */
 export class AreaComboListArgs {
-  readonly area?: AreasListData;
-
-  constructor({ area }: { area?: AreasListData } = {}) {
-    this.area = area;
-  }
+  constructor(readonly area?: AreasListData) {}
 }

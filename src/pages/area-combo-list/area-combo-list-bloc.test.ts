@@ -42,7 +42,7 @@ function areaOf(regionId: string | undefined): AreasListData {
 }
 
 function openList(regionId: string | undefined): AreaComboListBloc {
-  const bloc = new AreaComboListBloc(new AreaComboListArgs({ area: areaOf(regionId) }));
+  const bloc = new AreaComboListBloc(new AreaComboListArgs(areaOf(regionId)));
   blocs.push(bloc);
   bloc.add(new HandleInitEvent());
   return bloc;
@@ -123,8 +123,8 @@ describe("AreaComboListBloc", () => {
 
   it.each([
     ["no area", new AreaComboListArgs()],
-    ["an area without regionId", new AreaComboListArgs({ area: areaOf(undefined) })],
-    ["an area with an empty regionId", new AreaComboListArgs({ area: areaOf("") })],
+    ["an area without regionId", new AreaComboListArgs(areaOf(undefined))],
+    ["an area with an empty regionId", new AreaComboListArgs(areaOf(""))],
   ])("sends nothing for %s and stays in the loading view", async (_case, args) => {
     StorageManager.instance.endPoint = refusing.url;
     const bloc = new AreaComboListBloc(args);

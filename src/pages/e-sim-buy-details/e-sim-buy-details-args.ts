@@ -1,12 +1,7 @@
-/** The eSIM plan "/e_sim_buy_details" offers; both fields absent when the route was opened without one. */
+/** The route argument of "/e_sim_buy_details": the eSIM plan to show, by its `id` and its area's `regionId`. */
 export class ESimBuyDetailsArgs {
-  /** The plan's `id`. */
-  readonly id?: string;
-  /** The plan's `regionId`. */
-  readonly regionId?: string;
-
-  constructor({ id, regionId }: { id?: string; regionId?: string } = {}) {
-    this.id = id;
-    this.regionId = regionId;
-  }
+  constructor(
+    readonly id?: string,
+    readonly regionId?: string,
+  ) {}
 }

@@ -1,9 +1,4 @@
-/** The recharge offer "/sim_buy_details" offers; absent when the route was opened without one. */
+/** The route argument of "/sim_buy_details": the recharge offer to show. */
 export class SimBuyDetailsArgs {
-  /** The offer's `id`. */
-  readonly id?: string;
-
-  constructor({ id }: { id?: string } = {}) {
-    this.id = id;
-  }
+  constructor(readonly id?: string) {}
 }
