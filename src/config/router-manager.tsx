@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
+import { AreaListPage } from "../pages/area-list/area-list-page";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
@@ -24,7 +25,7 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
 }
 
 // Tested top to bottom by exact name; screens join the table as they are built.
-const routeTable: readonly RouteRow[] = [];
+const routeTable: readonly RouteRow[] = [{ name: "/area_list", type: "fade", page: () => <AreaListPage /> }];
 
 export const RouterManager = {
   generateRoute(settings: RouteSettings): Route {
