@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { CurrencyListData } from "../../models/currency-list-entity";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { ChooseCoin } from "./widget/choose-coin";
+import { ChooseLanguage } from "./widget/choose-language";
 
 const SHEET_CORNER_RADIUS = 16;
 
@@ -28,5 +29,10 @@ export const CustomBottomSheet = {
       navigator,
       <ChooseCoin currentUnit={currentUnit} currencies={currencies} onSelect={onSelect} />,
     );
+  },
+
+  /** The language list; it needs the app preferences holder above the navigator. */
+  chooseLanguage(navigator: NavigatorState): void {
+    CustomBottomSheet.show(navigator, <ChooseLanguage />);
   },
 };

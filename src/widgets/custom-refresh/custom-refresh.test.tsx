@@ -42,7 +42,18 @@ describe("CustomRefresh", () => {
     act(() => controller.loadFinish({ data: [] }));
     expect(document.querySelector('img[src="/assets/images/none.svg"]')).not.toBeNull();
     expect(screen.queryByText("plan one")).toBeNull();
-    expect(screen.getByText("沒有更多數據了")).toBeTruthy();
+    expect(controller.engineController.footerStatus).toBe("noMore");
+  });
+
+  it.each([
+    ["loading", () => undefined],
+    ["empty", (c: CustomRefreshController) => c.loadFinish({ data: [] })],
+    ["error", (c: CustomRefreshController) => c.loadError()],
+  ])("has no footer under the %s view, which fills the list", (_case, reach) => {
+    const controller = new CustomRefreshController();
+    renderList(controller, vi.fn());
+    act(() => reach(controller));
+    expect(document.querySelector("[data-zembra-footer]")).toBeNull();
   });
 
   it("shows the error message, follows a new one, and retries by pulling down on the error view", () => {

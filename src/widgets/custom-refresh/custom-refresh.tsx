@@ -14,7 +14,7 @@ export interface CustomRefreshProps {
   /** Shown once a load has finished with something to show. */
   readonly children?: ReactNode;
   readonly onRefresh?: () => void;
-  /** Given, the list loads more at its end; absent, it has no footer. */
+  /** Given, the content loads more at its end; absent, there is no footer. */
   readonly onLoading?: () => void;
 }
 
@@ -29,6 +29,9 @@ export function CustomRefresh({ controller, children, onRefresh, onLoading }: Cu
   const [ownController] = useState(controller);
   const state = useObservableValue(ownController.state);
 
+  // The footer follows the content only: under a view that fills the list it would sit at the visible edge, where
+  // it counts as seen and would load a next page while the first one is still on its way.
+  const showsContent = state === CustomRefreshState.finish || state === CustomRefreshState.completed;
   let content: ReactNode;
   switch (state) {
     case CustomRefreshState.loading:
@@ -49,7 +52,7 @@ export function CustomRefresh({ controller, children, onRefresh, onLoading }: Cu
       <Zembra
         controller={ownController.engineController}
         onRefresh={onRefresh}
-        enablePullUp={onLoading !== undefined}
+        enablePullUp={onLoading !== undefined && showsContent}
         onLoading={onLoading}
         renderHeader={renderRefreshHeader}
         renderFooter={renderRefreshFooter}
