@@ -6,6 +6,7 @@ import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { Icon } from "../../widgets/icon";
 import { KeyValueView } from "../../widgets/key-value-view";
+import { ListCard } from "../../widgets/list-card";
 import { NoneWidget } from "../../widgets/none-widget";
 import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
 import { AreaListBlocContext } from "./area-list-bloc";
@@ -23,37 +24,35 @@ export function AreaListView() {
 
   return (
     <CustomWidget showAppBar title="所有地區">
-      <div className="area-list">
-        <section className="area-list__card">
-          {KeyValueView.input(searchController, {
-            isTitle: false,
-            suffixIcon: (
-              <span className="area-list__search-icon">
-                <Icon name="search" size={20} color="var(--color-text-tertiary)" />
-              </span>
-            ),
-          })}
-          <hr className="area-list__divider" />
-          <div className="area-list__results">
-            {/* A search that finds nothing says so, even while the areas are still loading. */}
-            {query !== "" && matching.length === 0 ? (
-              <NoneWidget text="沒有搜尋結果" />
-            ) : (
-              <CustomRefresh controller={refreshController} onRefresh={() => bloc.add(new HandleGetAreasListEvent())}>
-                <ul className="area-list__rows">
-                  {matching.map((area, index) => (
-                    <AreaRow
-                      key={area.regionId ?? `#${index}`}
-                      area={area}
-                      onTap={() => void navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area))}
-                    />
-                  ))}
-                </ul>
-              </CustomRefresh>
-            )}
-          </div>
-        </section>
-      </div>
+      <ListCard>
+        {KeyValueView.input(searchController, {
+          isTitle: false,
+          suffixIcon: (
+            <span className="area-list__search-icon">
+              <Icon name="search" size={20} color="var(--color-text-tertiary)" />
+            </span>
+          ),
+        })}
+        <hr className="area-list__divider" />
+        <div className="area-list__results">
+          {/* A search that finds nothing says so, even while the areas are still loading. */}
+          {query !== "" && matching.length === 0 ? (
+            <NoneWidget text="沒有搜尋結果" />
+          ) : (
+            <CustomRefresh controller={refreshController} onRefresh={() => bloc.add(new HandleGetAreasListEvent())}>
+              <ul className="area-list__rows">
+                {matching.map((area, index) => (
+                  <AreaRow
+                    key={area.regionId ?? `#${index}`}
+                    area={area}
+                    onTap={() => void navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area))}
+                  />
+                ))}
+              </ul>
+            </CustomRefresh>
+          )}
+        </div>
+      </ListCard>
     </CustomWidget>
   );
 }
