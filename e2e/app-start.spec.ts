@@ -1,11 +1,14 @@
 import { expect, test } from "@playwright/test";
+import { resetSandbox } from "./support/sandbox";
 
-test("the built app starts on the stand-in and reaches its first route", async ({ page }, testInfo) => {
+test.beforeEach(({ request }) => resetSandbox(request));
+
+test("the built app starts on the stand-in with the splash", async ({ page }, testInfo) => {
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   await page.goto("/");
   await expect(page.locator(".app-root")).toBeVisible();
-  await expect(page.locator("[data-route-name='/']").first()).toBeAttached();
-  await page.screenshot({ path: testInfo.outputPath("first-route.png") });
+  await expect(page.locator("[data-route-name='/'] .splash-view")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("splash.png") });
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,10 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
 import { AreaListPage } from "../pages/area-list/area-list-page";
+import { MainPage } from "../pages/main/main-page";
+import { SplashFirst } from "../pages/splash/splash-first";
+import { Splash } from "../pages/splash/splash-page";
+import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
@@ -25,7 +29,13 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
 }
 
 // Tested top to bottom by exact name; screens join the table as they are built.
-const routeTable: readonly RouteRow[] = [{ name: "/area_list", type: "fade", page: () => <AreaListPage /> }];
+const routeTable: readonly RouteRow[] = [
+  { name: "/", type: "noAnim", page: () => <Splash /> },
+  { name: "splash_first", type: "fade", page: () => <SplashFirst /> },
+  { name: "splash_second", type: "fade", page: () => <SplashSecond /> },
+  { name: "/main", type: "fade", page: () => <MainPage /> },
+  { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
+];
 
 export const RouterManager = {
   generateRoute(settings: RouteSettings): Route {

@@ -65,9 +65,8 @@ export class NavigatorController implements NavigatorState {
     const old = this.routes.at(-1);
     if (!old) return this.push<T>(route);
     const pending = this.#track<T>(route);
-    this.#setPhase(old, "leaving");
     this.#complete(old, result);
-    this.#append(route);
+    this.#append(route, [old]);
     this.#notify((observer) => observer.didReplace?.(route, old));
     return pending;
   }
@@ -82,11 +81,8 @@ export class NavigatorController implements NavigatorState {
     const keptCount = below.findLastIndex(predicate) + 1;
     const removed = below.slice(keptCount);
     const pending = this.#track<T>(route);
-    for (const old of removed) {
-      this.#setPhase(old, "leaving");
-      this.#complete(old, undefined);
-    }
-    this.#append(route);
+    for (const old of removed) this.#complete(old, undefined);
+    this.#append(route, removed);
     const survivor = below[keptCount - 1];
     this.#notify((observer) => {
       observer.didPush?.(route, previous);
@@ -150,10 +146,19 @@ export class NavigatorController implements NavigatorState {
     this.#notify((observer) => observer.didPop?.(top, routes.at(-2)));
   }
 
-  #append(route: Route): void {
+  /**
+   * Adds `route` on top and sends `leaving` off in the same change, so no listener ever sees
+   * the stack without a route (the history mirror would rewind out of the app).
+   */
+  #append(route: Route, leaving: readonly Route[] = []): void {
     const entering = route.enterDurationMs > 0;
     const layer = this.#layerFor(route, entering ? "entering" : "entered");
-    this.#setLayers([...this.#layers, layer]);
+    const below = this.#layers.map((candidate) =>
+      isOnStack(candidate) && leaving.includes(candidate.route)
+        ? { ...candidate, phase: "leaving" as const }
+        : candidate,
+    );
+    this.#setLayers([...below, layer]);
     if (entering) this.#after(route.enterDurationMs, () => this.#finishEntrance(layer));
     else this.#dropLeavingBelow(layer);
   }

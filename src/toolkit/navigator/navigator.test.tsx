@@ -70,11 +70,14 @@ class PageRecorder implements NavigatorObserver {
 
 class ManualBackSource implements BackSource {
   onBack: () => Promise<boolean> = async () => false;
+  readonly depths: number[] = [];
   attach(onBack: () => Promise<boolean>) {
     this.onBack = onBack;
     return () => {};
   }
-  syncDepth() {}
+  syncDepth(depth: number) {
+    this.depths.push(depth);
+  }
   async press(): Promise<boolean> {
     let handled = false;
     await act(async () => {
@@ -205,6 +208,17 @@ describe("Navigator stack", () => {
     expect(layerOf("/counter").style.visibility).toBe("visible");
     expect(layerOf("/counter").hasAttribute("inert")).toBe(false);
     expect(screen.getByRole("button").textContent).toBe("count 2");
+  });
+
+  it("never reports an empty stack while replacing the only page or removing every page", () => {
+    const { navigator } = mount();
+    run(() => void navigator().pushReplacementNamed("/main"));
+    run(() => void navigator().pushNamed("/a"));
+    run(() => void navigator().pushNamedAndRemoveUntil("/main", () => false));
+    settle();
+
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(["/main"]);
+    expect(back.depths).not.toContain(0);
   });
 
   it("pops back to a named route without ever emptying the stack", () => {

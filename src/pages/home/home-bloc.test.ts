@@ -1,0 +1,219 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
+import { LanguageChangedEvent } from "../../common/events/language-changed-event";
+import { StorageManager } from "../../config/storage-manager";
+import { UserInfoData } from "../../models/user-info-entity";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { recordStates } from "../../test-support/recorded-states";
+import { type ReceivedRequest, sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
+import { AppContext } from "../../values/app-context";
+import { HomeBloc } from "./home-bloc";
+import { HandleCurrentIndexEvent, HandleInitEvent } from "./home-events";
+import type { HomeState } from "./home-state";
+
+const AREAS_PATH = "/app/esimMall/getAreasList";
+const OFFERS_PATH = "/app/assembly/getActivityList";
+const NOTICE_PATH = "/app/sysMaintenanceArrange/getMaintenanceNotice";
+
+function user(isEmail: boolean | undefined): UserInfoData {
+  return Object.assign(new UserInfoData(), { mobile: "91234567", isEmail });
+}
+
+function areas(count: number) {
+  return Array.from({ length: count }, (_, index) => ({ regionId: `r${index}`, name: `Area ${index}` }));
+}
+
+async function useServer(url: string): Promise<void> {
+  await StorageManager.open(MemoryBox.opener(new Map()));
+  StorageManager.instance.endPoint = url;
+}
+
+/** Resolves once the three loads of a SIM user (two for anyone else) have been answered and emitted. */
+async function settled(bloc: HomeBloc, states: HomeState[], count: number): Promise<void> {
+  await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+  expect(bloc.isClosed).toBe(false);
+}
+
+let bloc: HomeBloc;
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  AppContext.instance.userInfo = undefined;
+});
+
+afterEach(() => {
+  bloc?.close();
+  AppContext.instance.userInfo = undefined;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("HomeBloc against the store API stand-in", () => {
+  let api: TestSandbox;
+
+  beforeAll(async () => {
+    api = await startSandbox();
+  });
+  afterAll(() => api.close());
+
+  beforeEach(() => useServer(api.url));
+
+  it("gives a guest the first six of the popular areas and the notice, and no recharge offers", async () => {
+    bloc = new HomeBloc();
+    const states = recordStates(bloc);
+    bloc.add(new HandleInitEvent());
+    await settled(bloc, states, 2);
+
+    const everyArea = (await api.get(AREAS_PATH)).json.data;
+    expect(everyArea.length).toBeGreaterThan(6);
+    expect(bloc.state.areasList.map((area) => area.regionId)).toEqual(
+      everyArea.slice(0, 6).map((area: { regionId: string }) => area.regionId),
+    );
+    expect(bloc.state.notifyList[0]?.content).toBeTruthy();
+    expect(bloc.state.comboList).toEqual([]);
+  });
+
+  it("loads four recharge offers for a signed-in SIM user", async () => {
+    StorageManager.instance.accessToken = await api.signInBySms("91234567");
+    AppContext.instance.userInfo = user(false);
+    bloc = new HomeBloc();
+    const states = recordStates(bloc);
+    bloc.add(new HandleInitEvent());
+    await settled(bloc, states, 3);
+
+    expect(bloc.state.comboList).toHaveLength(4);
+    expect(bloc.state.comboList[0]?.regionName).toBeTruthy();
+  });
+
+  it("keeps the lists when the server cannot be reached on a reload", async () => {
+    bloc = new HomeBloc();
+    const states = recordStates(bloc);
+    bloc.add(new HandleInitEvent());
+    await settled(bloc, states, 2);
+    const before = bloc.state;
+
+    api.sandbox.faults.add({ path: "*", kind: "html500", remaining: 2 });
+    bloc.add(new HandleInitEvent());
+    await vi.waitFor(() => expect(api.sandbox.faults.list()).toEqual([]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(bloc.state).toBe(before);
+  });
+});
+
+describe("HomeBloc against a staged server", () => {
+  let server: TestServer;
+  let areaCount: number;
+  let refuse: ReadonlySet<string>;
+
+  const answer = (request: ReceivedRequest) => {
+    if (refuse.has(request.path)) return { code: 500, msg: "busy" };
+    if (request.path === AREAS_PATH) return { code: 200, data: areas(areaCount) };
+    if (request.path === OFFERS_PATH) return { code: 200, data: { list: [{ id: "o1", price: 12.5 }] } };
+    return { code: 200, data: { list: [{ emphasize: false, content: "Maintenance tonight" }] } };
+  };
+
+  beforeAll(async () => {
+    server = await startTestServer((request, response) => sendJson(response, 200, answer(request)));
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    server.received.length = 0;
+    areaCount = 3;
+    refuse = new Set();
+    await useServer(server.url);
+  });
+
+  const requestedPaths = () => server.received.map((request) => request.path).sort();
+
+  it.each([
+    [5, 5],
+    [6, 6],
+    [7, 6],
+    [0, 0],
+  ])("of %i areas shows %i", async (count, shown) => {
+    areaCount = count;
+    bloc = new HomeBloc();
+    const states = recordStates(bloc);
+    bloc.add(new HandleInitEvent());
+    await settled(bloc, states, count === 0 ? 1 : 2);
+    expect(bloc.state.areasList.map((area) => area.regionId)).toEqual(areas(shown).map((area) => area.regionId));
+  });
+
+  it.each([
+    ["a guest", undefined, false],
+    ["an e-mail user", user(true), false],
+    ["a user of unknown kind", user(undefined), false],
+    ["a SIM user", user(false), true],
+  ])("asks for recharge offers for %s: %s", async (_who, userInfo, asksForOffers) => {
+    AppContext.instance.userInfo = userInfo;
+    bloc = new HomeBloc();
+    bloc.add(new HandleInitEvent());
+    await server.untilReceived(asksForOffers ? 3 : 2);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const expected = asksForOffers ? [AREAS_PATH, OFFERS_PATH, NOTICE_PATH] : [AREAS_PATH, NOTICE_PATH];
+    expect(requestedPaths()).toEqual(expected.sort());
+    const offersBody = server.received.find((request) => request.path === OFFERS_PATH)?.bodyText;
+    if (asksForOffers) expect(JSON.parse(offersBody ?? "")).toEqual({ limit: "4", page: "1" });
+  });
+
+  it("on a refused reload keeps areas and offers but empties the notices", async () => {
+    AppContext.instance.userInfo = user(false);
+    bloc = new HomeBloc();
+    const states = recordStates(bloc);
+    bloc.add(new HandleInitEvent());
+    await settled(bloc, states, 3);
+    const { areasList, comboList } = bloc.state;
+
+    refuse = new Set([AREAS_PATH, OFFERS_PATH, NOTICE_PATH]);
+    bloc.add(new HandleInitEvent());
+    await settled(bloc, states, 4);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(bloc.state.areasList).toBe(areasList);
+    expect(bloc.state.comboList).toBe(comboList);
+    expect(bloc.state.notifyList).toEqual([]);
+  });
+
+  it("keeps the chosen tab across reloads", async () => {
+    AppContext.instance.userInfo = user(false);
+    bloc = new HomeBloc();
+    bloc.add(new HandleCurrentIndexEvent(1));
+    bloc.add(new HandleInitEvent());
+    await server.untilReceived(3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(bloc.state.currentIndex).toBe(1);
+  });
+
+  it("reloads the lists on a language change until it is closed", async () => {
+    AppContext.instance.userInfo = user(false);
+    bloc = new HomeBloc();
+    AppContext.instance.eventBus.fire(new LanguageChangedEvent());
+    await server.untilReceived(3);
+    expect(requestedPaths()).toEqual([AREAS_PATH, OFFERS_PATH, NOTICE_PATH].sort());
+
+    bloc.close();
+    AppContext.instance.eventBus.fire(new LanguageChangedEvent());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received).toHaveLength(3);
+  });
+
+  it("ends the pull-down after 300 ms, whatever the loads do", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    refuse = new Set([AREAS_PATH, NOTICE_PATH]);
+    bloc = new HomeBloc();
+    const loadFinish = vi.spyOn(bloc.state.refreshController, "loadFinish");
+    bloc.add(new HandleInitEvent());
+
+    vi.advanceTimersByTime(299);
+    expect(loadFinish).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(loadFinish).toHaveBeenCalledOnce();
+    expect(loadFinish).toHaveBeenCalledWith();
+
+    vi.useRealTimers();
+    await server.untilReceived(2);
+  });
+});

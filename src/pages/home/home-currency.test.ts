@@ -1,0 +1,163 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
+import { HomeApi } from "../../apis/home-api";
+import { AppCubit } from "../../blocs/app/app-cubit";
+import { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { StorageManager } from "../../config/storage-manager";
+import { LangData } from "../../language/lang-data";
+import { CurrencyListData } from "../../models/currency-list-entity";
+import { UserInfoData } from "../../models/user-info-entity";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { langPlatformStub } from "../../test-support/lang-platform-stub";
+import { AppContext } from "../../values/app-context";
+import { type CurrencyFlow, changeDisplayCurrency, chooseDisplayCurrency, setUpDisplayCurrency } from "./home-currency";
+
+const CURRENCY_LIST_PATH = "/app/esimMall/getCurrencyList";
+const ONE_DAY_MS = 24 * 60 * 60 * 1000;
+
+function currency(unit?: string, symbol?: string): CurrencyListData {
+  return Object.assign(new CurrencyListData(), { unit, symbol });
+}
+
+function user(unit?: string, symbol?: string): UserInfoData {
+  return Object.assign(new UserInfoData(), { unit, symbol });
+}
+
+describe("chooseDisplayCurrency", () => {
+  const hkd = currency("HKD", "HK$");
+  const usd = currency("USD", "US$");
+
+  it.each([
+    ["the user's entry of the list", [hkd, usd], user("USD", "$"), usd],
+    ["the server's first entry without a user", [hkd, usd], undefined, hkd],
+    ["the server's first entry for a user without a currency", [hkd, usd], user(""), hkd],
+  ])("takes %s", (_case, list, userInfo, expected) => {
+    expect(chooseDisplayCurrency(list, userInfo)).toBe(expected);
+  });
+
+  it.each([
+    ["a user currency missing from the list", [hkd], user("MOP", "MOP$"), { unit: "MOP", symbol: "MOP$" }],
+    ["a user currency without a list", [], user("JPY", "JP¥"), { unit: "JPY", symbol: "JP¥" }],
+    ["nothing at all", [], undefined, { unit: "USD", symbol: undefined }],
+  ])("builds the currency from %s", (_case, list, userInfo, expected) => {
+    const chosen = chooseDisplayCurrency(list, userInfo);
+    expect({ unit: chosen.unit, symbol: chosen.symbol }).toEqual(expected);
+  });
+});
+
+describe("display currency against the store API stand-in", () => {
+  let api: TestSandbox;
+  let appCubit: AppCubit;
+  let authCubit: AuthCubit;
+  let flow: CurrencyFlow & { reload: ReturnType<typeof vi.fn>; mounted: boolean };
+
+  beforeAll(async () => {
+    api = await startSandbox();
+  });
+  afterAll(() => api.close());
+
+  beforeEach(async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    api.sandbox.state.reset();
+    api.sandbox.faults.clear();
+    await StorageManager.open(MemoryBox.opener(new Map([["END_POINT", api.url]])));
+    LangData.configure(langPlatformStub("en", true).platform);
+    AppContext.instance.currentCurrency = undefined;
+    AppContext.instance.userInfo = undefined;
+    appCubit = new AppCubit();
+    authCubit = new AuthCubit();
+    const reload = vi.fn();
+    flow = {
+      appCubit,
+      authCubit,
+      reload,
+      mounted: true,
+      isMounted: () => flow.mounted,
+    };
+  });
+
+  afterEach(() => {
+    appCubit.close();
+    authCubit.close();
+    vi.restoreAllMocks();
+  });
+
+  async function signIn(mobile: string): Promise<void> {
+    await authCubit.authBySuccess(await api.signInBySms(mobile), String(Date.now() + ONE_DAY_MS), () => {});
+  }
+
+  describe("at start", () => {
+    it("gives a guest the server's first currency, then loads the home lists", async () => {
+      await setUpDisplayCurrency(flow);
+      const [first] = appCubit.state.currencyList ?? [];
+      expect(first?.unit).toBe("HKD");
+      expect(appCubit.state.currentCurrency).toBe(first);
+      expect(AppContext.instance.currentCurrency).toBe(first);
+      expect(flow.reload).toHaveBeenCalledOnce();
+    });
+
+    it("falls back to US dollars without a symbol when the currency list cannot be had", async () => {
+      api.sandbox.faults.add({ path: CURRENCY_LIST_PATH, kind: "html500" });
+      await setUpDisplayCurrency(flow);
+      expect(appCubit.state.currentCurrency?.toJson()).toEqual({ symbol: null, unit: "USD" });
+      expect(flow.reload).toHaveBeenCalledOnce();
+    });
+
+    it("logs a failing currency load and falls back", async () => {
+      const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+      vi.spyOn(appCubit, "initCurrency").mockRejectedValue(new Error("no currencies"));
+      await setUpDisplayCurrency(flow);
+      expect(debug).toHaveBeenCalledWith("初始化initCurrency报错: Error: no currencies");
+      expect(appCubit.state.currentCurrency?.unit).toBe("USD");
+    });
+
+    it("fetches the user information when the session has none yet and takes the user's currency", async () => {
+      const token = await api.signInBySms("91234567");
+      await api.post(
+        "/app/sysUserConfig/configSetUp",
+        { configName: "unit", content: "EUR" },
+        {
+          headers: { "X-Token": token },
+        },
+      );
+      StorageManager.instance.accessToken = token;
+      await setUpDisplayCurrency(flow);
+      expect(appCubit.state.currentCurrency?.unit).toBe("EUR");
+      expect(appCubit.state.currencyList).toContain(appCubit.state.currentCurrency);
+    });
+
+    it("does not load the lists of a home tab that has gone", async () => {
+      flow.mounted = false;
+      await setUpDisplayCurrency(flow);
+      expect(appCubit.state.currentCurrency).toBeDefined();
+      expect(flow.reload).not.toHaveBeenCalled();
+    });
+  });
+
+  describe("on a pick", () => {
+    it("changes a guest's currency locally only", async () => {
+      const configSetUp = vi.spyOn(HomeApi, "configSetUpServer");
+      const usd = currency("USD", "US$");
+      await changeDisplayCurrency(flow, usd);
+      expect(configSetUp).not.toHaveBeenCalled();
+      expect(appCubit.state.currentCurrency).toBe(usd);
+      expect(flow.reload).toHaveBeenCalledOnce();
+    });
+
+    it("keeps a signed-in user's choice on the server and then refreshes the user information", async () => {
+      await signIn("91234567");
+      await changeDisplayCurrency(flow, currency("USD", "US$"));
+      expect(appCubit.state.currentCurrency?.unit).toBe("USD");
+      expect(flow.reload).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(authCubit.state.userInfo?.unit).toBe("USD"));
+    });
+
+    it("leaves the currency unchanged when the server refuses it", async () => {
+      await signIn("91234567");
+      const before = appCubit.state.currentCurrency;
+      await changeDisplayCurrency(flow, currency("XYZ", "?"));
+      expect(appCubit.state.currentCurrency).toBe(before);
+      expect(flow.reload).not.toHaveBeenCalled();
+    });
+  });
+});

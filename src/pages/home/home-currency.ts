@@ -1,0 +1,70 @@
+import type { AppCubit } from "../../blocs/app/app-cubit";
+import type { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { StorageManager } from "../../config/storage-manager";
+import { CurrencyListData } from "../../models/currency-list-entity";
+import type { UserInfoData } from "../../models/user-info-entity";
+import { LogUtil } from "../../utils/log-util";
+
+const FALLBACK_UNIT = "USD";
+
+function currencyOf(unit: string | undefined, symbol: string | undefined): CurrencyListData {
+  return Object.assign(new CurrencyListData(), { symbol, unit });
+}
+
+/**
+ * The display currency at start: the user's own (from the list when it is there), else the server's first,
+ * else US dollars.
+ */
+export function chooseDisplayCurrency(
+  list: readonly CurrencyListData[],
+  user: UserInfoData | undefined,
+): CurrencyListData {
+  const userUnit = user?.unit;
+  if (userUnit) {
+    return list.find((currency) => currency.unit === userUnit) ?? currencyOf(userUnit, user?.symbol);
+  }
+  return list[0] ?? currencyOf(FALLBACK_UNIT, undefined);
+}
+
+export interface CurrencyFlow {
+  readonly appCubit: AppCubit;
+  readonly authCubit: AuthCubit;
+  /** False once the home tab is gone: its lists are then not reloaded. */
+  readonly isMounted: () => boolean;
+  /** Reloads the home lists, which come priced in the display currency. */
+  readonly reload: () => void;
+}
+
+/** Chooses the display currency once, when the home tab is created, and then makes the first load. */
+export async function setUpDisplayCurrency({ appCubit, authCubit, isMounted, reload }: CurrencyFlow): Promise<void> {
+  let list = appCubit.state.currencyList ?? [];
+  if (list.length === 0) {
+    try {
+      list = await appCubit.initCurrency();
+    } catch (error) {
+      LogUtil.i(`初始化initCurrency报错: ${String(error)}`);
+    }
+  }
+  const user = authCubit.state.userInfo ?? (await authCubit.getUserInfo());
+  appCubit.handleCurrentCurrency(chooseDisplayCurrency(list, user));
+  if (isMounted()) reload();
+}
+
+/**
+ * A currency picked in the sheet. A signed-in user's choice is kept on the server first; when the server does
+ * not keep it (it has told the user why), the display currency stays. Guests change it locally only.
+ */
+export async function changeDisplayCurrency(
+  { appCubit, authCubit, isMounted, reload }: CurrencyFlow,
+  entry: CurrencyListData,
+): Promise<void> {
+  if (StorageManager.instance.accessToken) {
+    const kept = await appCubit.handleRemoteCurrency(entry);
+    if (kept === undefined) return;
+  }
+  if (!isMounted()) return;
+  appCubit.handleCurrentCurrency(entry);
+  reload();
+  // Balances and prices in the user information come back in the new currency.
+  void authCubit.getUserInfo();
+}

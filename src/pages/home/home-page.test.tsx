@@ -1,0 +1,57 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
+import { AppCubit } from "../../blocs/app/app-cubit";
+import { AppCubitContext } from "../../blocs/app/app-cubit-context";
+import { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { StorageManager } from "../../config/storage-manager";
+import { LangData } from "../../language/lang-data";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { langPlatformStub } from "../../test-support/lang-platform-stub";
+import { BlocProvider, BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
+import { Navigator } from "../../toolkit/navigator/navigator";
+import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
+import { AppContext } from "../../values/app-context";
+import { HomeBloc, HomeBlocContext } from "./home-bloc";
+import { HomePage } from "./home-page";
+
+let api: TestSandbox;
+
+beforeAll(async () => {
+  api = await startSandbox();
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  await StorageManager.open(MemoryBox.opener(new Map([["END_POINT", api.url]])));
+  LangData.configure(langPlatformStub("zh-HK", false).platform);
+  AppContext.instance.currentCurrency = undefined;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+it("chooses the display currency once, then loads the lists priced in it", async () => {
+  const initCurrency = vi.spyOn(AppCubit.prototype, "initCurrency");
+  const appCubit = new AppCubit();
+  render(
+    <StrictMode>
+      <BlocValueProvider context={AuthCubitContext} value={new AuthCubit()}>
+        <BlocValueProvider context={AppCubitContext} value={appCubit}>
+          <BlocProvider context={HomeBlocContext} create={() => new HomeBloc()}>
+            <Navigator onGenerateRoute={(settings) => new NoAnimationPageRoute(<HomePage />, settings)} />
+          </BlocProvider>
+        </BlocValueProvider>
+      </BlocValueProvider>
+    </StrictMode>,
+  );
+
+  await waitFor(() => expect(document.querySelectorAll(".home-area-row")).toHaveLength(6));
+  expect(screen.getByText("HK$/ HKD")).toBeDefined();
+  expect(initCurrency).toHaveBeenCalledOnce();
+  expect(AppContext.instance.currentCurrency?.unit).toBe("HKD");
+});

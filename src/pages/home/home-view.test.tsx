@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubit } from "../../blocs/app/app-cubit";
+import { AppCubitContext } from "../../blocs/app/app-cubit-context";
+import { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { AuthState } from "../../blocs/auth/auth-state";
+import { StorageManager } from "../../config/storage-manager";
+import { LangData } from "../../language/lang-data";
+import { ActivityListDataList } from "../../models/activity-list-entity";
+import { AreasListData } from "../../models/areas-list-entity";
+import { CurrencyListData } from "../../models/currency-list-entity";
+import { MaintenanceNoticeDataList } from "../../models/maintenance-notice-entity";
+import { UserInfoData } from "../../models/user-info-entity";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { langPlatformStub } from "../../test-support/lang-platform-stub";
+import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
+import { Navigator } from "../../toolkit/navigator/navigator";
+import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
+import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
+import { AuthTypeEnum } from "../../values/auth-type-enum";
+import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
+import { SimBuyDetailsArgs } from "../sim-buy-details/sim-buy-details-args";
+import { HomeBloc, HomeBlocContext } from "./home-bloc";
+import type { HomeStateChanges } from "./home-state";
+import { HomeView } from "./home-view";
+import { currencyLabel } from "./widgets/home-header";
+
+class SeededHomeBloc extends HomeBloc {
+  seed(changes: HomeStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+}
+
+class SeededAuthCubit extends AuthCubit {
+  seed(state: AuthState): void {
+    this.emit(state);
+  }
+}
+
+const japan = AreasListData.fromJson({ regionId: "jp", name: "Japan" });
+const offer = ActivityListDataList.fromJson({
+  id: "o7",
+  regionName: "Hong Kong",
+  price: 88,
+  symbol: "HK$",
+  unit: "HKD",
+  validTime: 30,
+});
+
+function simUser(): UserInfoData {
+  return UserInfoData.fromJson({ mobile: "91234567", isEmail: false });
+}
+
+interface Mounted {
+  homeBloc: SeededHomeBloc;
+  authCubit: SeededAuthCubit;
+  appCubit: AppCubit;
+  navigatorKey: NavigatorKey;
+}
+
+function mountHome(): Mounted {
+  const homeBloc = new SeededHomeBloc();
+  const authCubit = new SeededAuthCubit();
+  const appCubit = new AppCubit();
+  const navigatorKey = new NavigatorKey();
+  render(
+    <BlocValueProvider context={AuthCubitContext} value={authCubit}>
+      <BlocValueProvider context={AppCubitContext} value={appCubit}>
+        <BlocValueProvider context={HomeBlocContext} value={homeBloc}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            onGenerateRoute={(settings) =>
+              new NoAnimationPageRoute(
+                settings.name === "/" ? (
+                  <HomeView onChooseCurrency={() => {}} onChooseLanguage={() => {}} />
+                ) : (
+                  <p>page {settings.name}</p>
+                ),
+                settings,
+              )
+            }
+          />
+        </BlocValueProvider>
+      </BlocValueProvider>
+    </BlocValueProvider>,
+  );
+  return { homeBloc, authCubit, appCubit, navigatorKey };
+}
+
+function topRoute(navigatorKey: NavigatorKey) {
+  const settings = navigatorKey.current?.routes.at(-1)?.settings;
+  return { name: settings?.name, args: settings?.arguments };
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  await StorageManager.open(MemoryBox.opener(new Map()));
+  LangData.configure(langPlatformStub("zh-HK", false).platform);
+});
+
+describe("currencyLabel", () => {
+  it.each([
+    [CurrencyListData.fromJson({ symbol: "HK$", unit: "HKD" }), "HK$/ HKD"],
+    [CurrencyListData.fromJson({ unit: "USD" }), " USD"],
+    [CurrencyListData.fromJson({ symbol: "$" }), "$/ --"],
+    [undefined, " --"],
+  ])("reads %o as %j", (currency, label) => {
+    expect(currencyLabel(currency)).toBe(label);
+  });
+});
+
+describe("HomeView", () => {
+  it("greets a guest and shows only the eSIM catalogue under a fixed title", () => {
+    const { homeBloc } = mountHome();
+    act(() => homeBloc.seed({ areasList: [japan] }));
+
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("歡迎您, 訪客");
+    expect(screen.queryByRole("tablist")).toBeNull();
+    expect(screen.getByText("ESIM")).toBeDefined();
+    expect(screen.getByText("熱門地區")).toBeDefined();
+    expect(screen.queryByText("最新消息")).toBeNull();
+  });
+
+  it("opens an area's plans and the whole area list", () => {
+    const { homeBloc, navigatorKey } = mountHome();
+    act(() => homeBloc.seed({ areasList: [japan] }));
+
+    fireEvent.click(screen.getByRole("button", { name: /Japan/ }));
+    const opened = topRoute(navigatorKey);
+    expect(opened.name).toBe("/area_combo_list");
+    expect(opened.args).toEqual(new AreaComboListArgs(japan));
+    expect((opened.args as AreaComboListArgs).area).toBe(japan);
+
+    act(() => navigatorKey.current?.pop());
+    fireEvent.click(screen.getByRole("button", { name: /所有地區/ }));
+    expect(topRoute(navigatorKey)).toEqual({ name: "/area_list", args: undefined });
+  });
+
+  it("gives a SIM user the tabs, with recharge offers first and the eSIM areas a tap away", () => {
+    const { homeBloc, authCubit, navigatorKey } = mountHome();
+    act(() => {
+      authCubit.seed(new AuthState(AuthTypeEnum.success, simUser()));
+      homeBloc.seed({ comboList: [offer], areasList: [japan] });
+    });
+
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("歡迎您, 91234567");
+    expect(screen.getAllByRole("tab").map((tab) => [tab.textContent, tab.getAttribute("aria-selected")])).toEqual([
+      ["SIM卡充值", "true"],
+      ["ESIM", "false"],
+    ]);
+    expect(screen.getByText("HK$ 88.00", { exact: false })).toBeDefined();
+    fireEvent.click(screen.getByRole("button", { name: "購買" }));
+    expect(topRoute(navigatorKey)).toEqual({ name: "/sim_buy_details", args: new SimBuyDetailsArgs("o7") });
+    act(() => navigatorKey.current?.pop());
+
+    fireEvent.click(screen.getByRole("tab", { name: "ESIM" }));
+    expect(homeBloc.state.currentIndex).toBe(1);
+    expect(screen.getByText("Japan")).toBeDefined();
+  });
+
+  it("shows the first notice and the empty caption for an empty catalogue", () => {
+    const { homeBloc } = mountHome();
+    act(() =>
+      homeBloc.seed({
+        notifyList: [
+          MaintenanceNoticeDataList.fromJson({ content: "Tonight 2-4 am" }),
+          MaintenanceNoticeDataList.fromJson({ content: "Later" }),
+        ],
+      }),
+    );
+
+    expect(screen.getByText("最新消息")).toBeDefined();
+    expect(screen.getByText("Tonight 2-4 am")).toBeDefined();
+    expect(screen.queryByText("Later")).toBeNull();
+    expect(screen.getByText("沒有合適的購買套餐")).toBeDefined();
+  });
+});

@@ -1,0 +1,34 @@
+import { Lang } from "../../../language/lang";
+import { useBloc } from "../../../toolkit/bloc/use-bloc";
+import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
+import { useNavigator } from "../../../toolkit/navigator/use-navigator";
+import { ComboItem } from "../../../widgets/combo-item";
+import { NoneWidget } from "../../../widgets/none-widget";
+import { SimBuyDetailsArgs } from "../../sim-buy-details/sim-buy-details-args";
+import { HomeBlocContext } from "../home-bloc";
+import { MoreButton } from "./more-button";
+import "./home-catalogue.css";
+
+/** The first recharge offers, each with its buy button. */
+export function SimView() {
+  const offers = useBlocSelector(useBloc(HomeBlocContext), (state) => state.comboList);
+  const navigator = useNavigator();
+  if (offers.length === 0) return <NoneWidget text="沒有合適的購買套餐" />;
+  return (
+    <div className="home-catalogue">
+      {offers.map((offer, index) => (
+        <ComboItem
+          key={offer.id ?? index}
+          title={offer.regionName}
+          traffic={offer.showTraffic}
+          validDays={offer.validTime?.toString()}
+          symbol={offer.symbol}
+          price={offer.price?.toString()}
+          unit={offer.unit}
+          onBuy={() => void navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id))}
+        />
+      ))}
+      <MoreButton label={Lang.t("所有計劃")} onTap={() => void navigator.pushNamed("/combo_list")} />
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
+import { AppCubit } from "../../blocs/app/app-cubit";
+import { AppCubitContext } from "../../blocs/app/app-cubit-context";
+import { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { RouterManager } from "../../config/router-manager";
+import { StorageManager } from "../../config/storage-manager";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
+import { Navigator } from "../../toolkit/navigator/navigator";
+import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
+import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
+import { AppContext } from "../../values/app-context";
+
+const SIGNED_IN_MOBILE = "91234567";
+
+let sandbox: Sandbox;
+let running: RunningSandbox;
+let authCubit: AuthCubit;
+
+beforeAll(async () => {
+  sandbox = createSandbox({ log: () => undefined });
+  running = await sandbox.listen(0);
+});
+afterAll(() => running.close());
+
+beforeEach(async () => {
+  sandbox.state.reset();
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  await StorageManager.open(MemoryBox.opener(new Map([["END_POINT", running.url]])));
+  AppContext.instance.userInfo = undefined;
+  authCubit = new AuthCubit();
+});
+afterEach(() => {
+  authCubit.close();
+  vi.restoreAllMocks();
+});
+
+function mountMain(): NavigatorState {
+  const key = new NavigatorKey();
+  render(
+    <BlocValueProvider context={AuthCubitContext} value={authCubit}>
+      <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
+        <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
+      </BlocValueProvider>
+    </BlocValueProvider>,
+  );
+  if (!key.current) throw new Error("the navigator did not mount");
+  return key.current;
+}
+
+/** Signs in as a seeded SIM user with a token the stand-in really issued. */
+async function signIn(): Promise<string> {
+  const account = sandbox.state.accounts.find("sim", SIGNED_IN_MOBILE);
+  if (!account) throw new Error("the seeded SIM account is missing");
+  const session = sandbox.state.sessions.issue(account.id, sandbox.state.now());
+  await act(() => authCubit.authBySuccess(session.token, String(session.expiresAt), () => undefined));
+  expect(authCubit.state.userInfo?.mobile).toBe(SIGNED_IN_MOBILE);
+  return session.token;
+}
+
+const routeNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+const navigationItem = (label: string) => screen.getByRole("button", { name: label });
+const tabs = () => [...document.querySelectorAll<HTMLElement>(".main-view__page")];
+
+describe("MainPage for a guest", () => {
+  it("answers a tap on the account item with the sign-in card and keeps the home tab", async () => {
+    const navigator = mountMain();
+
+    await act(async () => fireEvent.click(navigationItem("用戶")));
+
+    expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?");
+    expect(navigationItem("主頁").getAttribute("aria-current")).toBe("page");
+    expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "前往登入" })));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(["/main", "/login_main"]));
+  });
+
+  it("does nothing on a tap on the home item", async () => {
+    const navigator = mountMain();
+
+    await act(async () => fireEvent.click(navigationItem("主頁")));
+
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("MainPage for a signed-in user", () => {
+  it("switches between the tabs and keeps both mounted", async () => {
+    await signIn();
+    mountMain();
+
+    await act(async () => fireEvent.click(navigationItem("用戶")));
+
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(navigationItem("用戶").getAttribute("aria-current")).toBe("page");
+    expect(tabs().map((tab) => [tab.hidden, tab.hasAttribute("inert")])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect(tabs()[1]?.textContent).toContain(SIGNED_IN_MOBILE);
+
+    await act(async () => fireEvent.click(navigationItem("主頁")));
+    expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
+  });
+
+  it("shows the session-invalid card above the top screen and confirms onto a fresh main page only", async () => {
+    const token = await signIn();
+    const navigator = mountMain();
+    await act(async () => void navigator.pushNamed("/elsewhere"));
+    const firstMain = navigator.routes[0];
+
+    sandbox.state.sessions.end(token);
+    await act(() => authCubit.getUserInfo());
+
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("錯誤提示"));
+    expect(routeNames(navigator).slice(0, 2)).toEqual(["/main", "/elsewhere"]);
+    expect(navigator.routes.at(-1)?.kind).toBe("dialog");
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重新連線" })));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(["/main"]));
+    expect(navigator.routes[0]).not.toBe(firstMain);
+  });
+
+  it("shows no card when the user signs out", async () => {
+    await signIn();
+    const navigator = mountMain();
+
+    await act(() => authCubit.loggedOut({ isRequest: false }));
+
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,25 @@
+import type { ComponentType, ReactNode } from "react";
+import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
+import { HomeBloc, HomeBlocContext } from "../home/home-bloc";
+import { HomePage } from "../home/home-page";
+import { AccountTabPlaceholder } from "./widgets/account-tab-placeholder";
+
+export const ACCOUNT_TAB = 1;
+
+/**
+ * What each tab of the main page shows, in the order of the navigation bar. Components rather than
+ * elements, so that every render of the main page (a language change among them) renders the tabs too.
+ */
+export const MAIN_TAB_PAGES: readonly { readonly key: string; readonly Page: ComponentType }[] = [
+  { key: "home", Page: HomePage },
+  { key: "account", Page: AccountTabPlaceholder },
+];
+
+/** The tabs' state holders live above both tabs, so switching tabs keeps their data. */
+export function MainTabHolders({ children }: { children: ReactNode }) {
+  return (
+    <BlocProvider context={HomeBlocContext} create={() => new HomeBloc()}>
+      {children}
+    </BlocProvider>
+  );
+}

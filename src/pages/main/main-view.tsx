@@ -1,0 +1,62 @@
+import { useState } from "react";
+import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import type { AuthState } from "../../blocs/auth/auth-state";
+import { useBloc } from "../../toolkit/bloc/use-bloc";
+import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
+import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
+import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { AuthTypeEnum } from "../../values/auth-type-enum";
+import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
+import { ACCOUNT_TAB, MAIN_TAB_PAGES } from "./main-tabs";
+import { MainNavigationBar } from "./widgets/main-navigation-bar";
+import "./main-view.css";
+
+// Only the server ending a live session shows the card; the `init` that follows at once does not.
+function sessionTurnedInvalid(previous: AuthState, next: AuthState): boolean {
+  return previous.authType === AuthTypeEnum.success && next.authType === AuthTypeEnum.invalid;
+}
+
+export function MainView() {
+  const authCubit = useBloc(AuthCubitContext);
+  // Read on every session change, so the guest rule below never sees a stale session.
+  const { userInfo } = useBlocState(authCubit);
+  const navigator = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  // This page stays at the bottom of the stack, so the card opens above whatever screen is on top.
+  useBlocListener(
+    authCubit,
+    () =>
+      CustomMiddleSheet.tokenInvalid(navigator, {
+        onConfirm: () => void navigator.pushNamedAndRemoveUntil("/main", () => false),
+      }),
+    sessionTurnedInvalid,
+  );
+
+  const onTap = (index: number) => {
+    if (userInfo) {
+      setCurrentIndex(index);
+    } else if (index === ACCOUNT_TAB) {
+      CustomMiddleSheet.guestLogin(navigator, { onConfirm: () => void navigator.pushNamed("/login_main") });
+    }
+  };
+
+  return (
+    <div className="main-view">
+      <div className="main-view__pages">
+        {MAIN_TAB_PAGES.map((page, index) => (
+          // Both tabs stay mounted so their data, view state and scroll positions survive a switch.
+          <section
+            key={page.key}
+            className="main-view__page"
+            hidden={index !== currentIndex}
+            inert={index !== currentIndex}
+          >
+            <page.Page />
+          </section>
+        ))}
+      </div>
+      <MainNavigationBar currentIndex={currentIndex} onTap={onTap} />
+    </div>
+  );
+}

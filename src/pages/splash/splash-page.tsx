@@ -1,0 +1,40 @@
+import { useEffect, useRef } from "react";
+import { ConfigApi } from "../../apis/config-api";
+import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { appPackageInfo } from "../../config/app-package-info";
+import { useBloc } from "../../toolkit/bloc/use-bloc";
+import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
+import { SplashStarter } from "./splash-starter";
+import { SplashView } from "./splash-view";
+
+/** The first screen of every start; it leaves by itself once the start-up work is done. */
+export function Splash() {
+  const authCubit = useBloc(AuthCubitContext);
+  const navigator = useNavigator();
+  const shown = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    // Effects run after the first frame; a remount (strict mode) must not start a second run.
+    if (!started.current) {
+      started.current = true;
+      const starter = new SplashStarter({
+        packageInfo: appPackageInfo(),
+        getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
+        initToken: () => authCubit.initToken(),
+        showUpdateNotice: (localVersion, remoteVersion) =>
+          CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion }),
+        isShown: () => shown.current,
+        leave: (exit) => void navigator.pushReplacementNamed(exit),
+      });
+      void starter.init();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [authCubit, navigator]);
+
+  return <SplashView />;
+}

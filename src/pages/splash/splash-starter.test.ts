@@ -1,0 +1,273 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
+import { ConfigApi } from "../../apis/config-api";
+import { StorageManager } from "../../config/storage-manager";
+import type { StoredValue } from "../../platform/key-value-store/key-value-box";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import type { PackageInfo, PackageInfoQuery } from "../../platform/package-info/package-info";
+import { startTestServer } from "../../test-support/test-server";
+import { type SplashCollaborators, type SplashExit, SplashStarter } from "./splash-starter";
+
+interface Notice {
+  readonly localVersion: string;
+  readonly remoteVersion: string;
+  readonly close: () => void;
+}
+
+let sandbox: Sandbox;
+let running: RunningSandbox;
+let logLines: string[];
+
+beforeAll(async () => {
+  sandbox = createSandbox({ log: () => undefined });
+  running = await sandbox.listen(0);
+});
+afterAll(() => running.close());
+
+beforeEach(() => {
+  sandbox.state.reset();
+  sandbox.faults.clear();
+  logLines = [];
+  vi.spyOn(console, "debug").mockImplementation((line: unknown) => logLines.push(String(line)));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openStore(entries: Record<string, StoredValue> = {}): Promise<void> {
+  await StorageManager.open(MemoryBox.opener(new Map(Object.entries({ END_POINT: running.url, ...entries }))));
+}
+
+function installed(info: PackageInfo, fromStore = false): PackageInfoQuery {
+  return { packageInfo: async () => info, isInstalledFromStore: async () => fromStore };
+}
+
+/** A splash whose notices stay open until the test closes them, as the real one has no close button. */
+function splash(overrides: Partial<SplashCollaborators> = {}) {
+  const notices: Notice[] = [];
+  const exits: SplashExit[] = [];
+  let shown = true;
+  const starter = new SplashStarter({
+    packageInfo: installed({ versionName: "1.0.0", buildNumber: "1" }),
+    getVersionServer: ConfigApi.getVersionServer,
+    initToken: async () => undefined,
+    showUpdateNotice: (localVersion, remoteVersion) =>
+      new Promise<void>((close) => notices.push({ localVersion, remoteVersion, close })),
+    isShown: () => shown,
+    leave: (exit) => exits.push(exit),
+    ...overrides,
+  });
+  return {
+    starter,
+    notices,
+    exits,
+    hide: () => {
+      shown = false;
+    },
+  };
+}
+
+/** Lets the check run until it waits for a notice to close, or ends. */
+async function settle(check: Promise<void>): Promise<"ended" | "waiting"> {
+  return Promise.race([
+    check.then(() => "ended" as const),
+    new Promise<"waiting">((r) => setTimeout(r, 100, "waiting")),
+  ]);
+}
+
+describe("checkVersion against the stand-in", () => {
+  beforeEach(() => openStore());
+
+  it.each([
+    ["a newer server version", "1.1.9", "10", "1.2.0", 10, ["1.1.9 - 10 / 1.2.0 - 10"]],
+    ["the same version and build", "1.0.0", "1", "1.0.0", 1, []],
+    ["an older server version", "1.2.0", "10", "1.1.9", 10, []],
+    ["a newer build of the same version", "1.2.0", "10", "1.2.0", 11, ["1.2.0 - 10 / 1.2.0 - 11"]],
+    ["an installed build that is not a number", "1.2.0", "10a", "1.2.0", 11, []],
+    [
+      "a newer version and a newer build",
+      "1.1.0",
+      "10",
+      "1.2.0",
+      11,
+      ["1.1.0 - 10 / 1.2.0 - 11", "1.1.0 - 10 / 1.2.0 - 11"],
+    ],
+  ])(
+    "%s: installed %s (%s), server %s (%s)",
+    async (_case, versionName, buildNumber, version, versionCode, expected) => {
+      sandbox.state.version = { version, versionCode };
+      const { starter, notices } = splash({ packageInfo: installed({ versionName, buildNumber }) });
+
+      const check = starter.checkVersion();
+      const shownNotices: string[] = [];
+      while ((await settle(check)) === "waiting") {
+        const notice = notices.shift();
+        if (!notice) throw new Error("the check waits without a notice open");
+        shownNotices.push(`${notice.localVersion} / ${notice.remoteVersion}`);
+        notice.close();
+      }
+
+      expect(shownNotices).toEqual(expected);
+    },
+  );
+
+  it("stays on the update notice until it is closed, and only then shows the second one", async () => {
+    sandbox.state.version = { version: "1.2.0", versionCode: 11 };
+    const { starter, notices } = splash({ packageInfo: installed({ versionName: "1.1.0", buildNumber: "10" }) });
+
+    const check = starter.checkVersion();
+    expect(await settle(check)).toBe("waiting");
+    expect(notices).toHaveLength(1);
+    expect(await settle(check)).toBe("waiting");
+    expect(notices).toHaveLength(1);
+
+    notices[0]?.close();
+    expect(await settle(check)).toBe("waiting");
+    expect(notices).toHaveLength(2);
+    notices[1]?.close();
+    expect(await settle(check)).toBe("ended");
+  });
+
+  it("ends with its log line and no notice when a version text is not a semantic version", async () => {
+    sandbox.state.version = { version: "1.2", versionCode: 99 };
+    const { starter, notices } = splash();
+
+    await starter.checkVersion();
+
+    expect(notices).toEqual([]);
+    expect(logLines).toContain("初始化checkVersion报错: TypeError: Invalid Version: 1.2");
+  });
+
+  it.each([
+    ["an HTML error page", { kind: "html500" as const }],
+    ["a body with wrong field types", { kind: "wrongTypes" as const }],
+  ])("goes on without a notice after %s", async (_case, fault) => {
+    sandbox.state.version = { version: "9.0.0", versionCode: 99 };
+    sandbox.faults.add({ path: "/app/version/getVersion", ...fault });
+    const { starter, notices } = splash();
+
+    await starter.checkVersion();
+
+    expect(notices).toEqual([]);
+  });
+
+  it("gives up on an answer slower than 2 s, logs it, and ignores the late answer", async () => {
+    // The HTTP stack does not run on a fake clock, so the late answer is staged here.
+    vi.useFakeTimers();
+    let answer: (body: unknown) => void = () => undefined;
+    const lateAnswer = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
+    const { starter, notices } = splash({ getVersionServer: () => lateAnswer });
+
+    let ended = false;
+    const check = starter.checkVersion().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await check;
+    expect(logLines).toContain("获取getVersionServer超时");
+
+    answer({ code: 200, data: { version: "9.0.0", versionCode: 99 } });
+    await vi.runAllTimersAsync();
+    expect(notices).toEqual([]);
+  });
+
+  it("shows no notice once the splash has left the screen", async () => {
+    sandbox.state.version = { version: "9.0.0", versionCode: 99 };
+    const { starter, notices, hide } = splash();
+    hide();
+
+    await starter.checkVersion();
+
+    expect(notices).toEqual([]);
+  });
+});
+
+describe("checkVersion's platform", () => {
+  it.each([
+    [true, "Android(Play)"],
+    [false, "Android"],
+  ])("installed from the Play store: %s, asks for %s", async (fromStore, systemModel) => {
+    const server = await startTestServer();
+    try {
+      await StorageManager.open(MemoryBox.opener(new Map([["END_POINT", server.url]])));
+      const { starter } = splash({ packageInfo: installed({ versionName: "1.0.0", buildNumber: "1" }, fromStore) });
+
+      await starter.checkVersion();
+
+      expect(server.received.map((request) => request.query)).toEqual([{ systemModel }]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe("init", () => {
+  // No install source means no version request, so only the clock decides when the splash leaves.
+  const offline: PackageInfoQuery = {
+    packageInfo: () => Promise.reject(new Error("no package")),
+    isInstalledFromStore: () => Promise.reject(new Error("no installer")),
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it.each<[string, Record<string, StoredValue>, SplashExit]>([
+    ["a fresh install", {}, "splash_first"],
+    ["a second start", { IS_FIRST: false }, "/main"],
+  ])("after %s shows for 300 ms and then leaves for %s", async (_case, stored, exit) => {
+    await openStore(stored);
+    const { starter, exits } = splash({ packageInfo: offline });
+
+    const started = starter.init();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(exits).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+
+    expect(exits).toEqual([exit]);
+  });
+
+  it("stops waiting for a session restore after 2 s and logs it", async () => {
+    await openStore();
+    const { starter, exits } = splash({ packageInfo: offline, initToken: () => new Promise(() => undefined) });
+
+    const started = starter.init();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(exits).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+
+    expect(exits).toEqual(["splash_first"]);
+    expect(logLines).toContain("初始化appStarted超时");
+  });
+
+  it("logs a failed session restore and goes on as a guest", async () => {
+    await openStore();
+    const { starter, exits } = splash({ packageInfo: offline, initToken: () => Promise.reject(new Error("boom")) });
+
+    const started = starter.init();
+    await vi.advanceTimersByTimeAsync(300);
+    await started;
+
+    expect(logLines).toContain("初始化appStarted报错: Error: boom");
+    expect(exits).toEqual(["splash_first"]);
+  });
+
+  it("goes nowhere when the splash has left the screen in the meantime", async () => {
+    await openStore();
+    const { starter, exits, hide } = splash({ packageInfo: offline });
+
+    const started = starter.init();
+    hide();
+    await vi.advanceTimersByTimeAsync(300);
+    await started;
+
+    expect(exits).toEqual([]);
+  });
+});

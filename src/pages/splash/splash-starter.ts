@@ -1,0 +1,84 @@
+import gt from "semver/functions/gt";
+import { StorageManager } from "../../config/storage-manager";
+import { jsonConvert } from "../../models/json/json-convert";
+import type { PackageInfoQuery } from "../../platform/package-info/package-info";
+import { LogUtil } from "../../utils/log-util";
+import { delay, withTimeLimit } from "../../utils/time-limit";
+import { PlatformEnum } from "../../values/platform-enum";
+
+const STEP_LIMIT_MS = 2000;
+const MINIMUM_SHOW_MS = 300;
+
+export type SplashExit = "splash_first" | "/main";
+
+/** What the splash's start-up needs from the screen and the app around it. */
+export interface SplashCollaborators {
+  readonly packageInfo: PackageInfoQuery;
+  /** The store API's newest-version operation: the decoded body, or nothing. */
+  readonly getVersionServer: (platform: PlatformEnum) => Promise<unknown>;
+  readonly initToken: () => Promise<void>;
+  /** Shows the update notice; settles once it has been closed. */
+  readonly showUpdateNotice: (localVersion: string, remoteVersion: string) => Promise<void>;
+  /** False once the splash has left the screen. */
+  readonly isShown: () => boolean;
+  readonly leave: (exit: SplashExit) => void;
+}
+
+function wholeNumber(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number(text) : undefined;
+}
+
+/** The splash's start-up: session restore, version check and minimum show time, then onwards. */
+export class SplashStarter {
+  constructor(private readonly collaborators: SplashCollaborators) {}
+
+  async init(): Promise<void> {
+    await Promise.all([
+      this.checkVersion(),
+      withTimeLimit(this.safeInit(), STEP_LIMIT_MS, () => LogUtil.i("初始化appStarted超时")),
+      delay(MINIMUM_SHOW_MS),
+    ]);
+    if (!this.collaborators.isShown()) return;
+    this.collaborators.leave(StorageManager.instance.isFirst ? "splash_first" : "/main");
+  }
+
+  async safeInit(): Promise<void> {
+    try {
+      await this.collaborators.initToken();
+    } catch (error) {
+      LogUtil.i(`初始化appStarted报错: ${String(error)}`);
+    }
+  }
+
+  /** Shows the update notice for a newer version, or for a newer build of the same one; never fails. */
+  async checkVersion(): Promise<void> {
+    const { packageInfo, getVersionServer, showUpdateNotice, isShown } = this.collaborators;
+    try {
+      const platform = (await packageInfo.isInstalledFromStore()) ? PlatformEnum.androidPlay : PlatformEnum.android;
+      const body = await withTimeLimit(getVersionServer(platform), STEP_LIMIT_MS, () =>
+        LogUtil.i("获取getVersionServer超时"),
+      );
+      if (body === undefined) return;
+      const answer = jsonConvert.convert("AppVersionEntity", body);
+      if (answer?.code !== 200) return;
+
+      const installed = await packageInfo.packageInfo();
+      const remote = answer.data;
+      const localVersion = `${installed.versionName} - ${installed.buildNumber}`;
+      const remoteVersion = `${remote?.version ?? "null"} - ${remote?.versionCode ?? "null"}`;
+      if (installed.versionName === "" || !remote?.version) return;
+
+      // Throws for a text that is not a semantic version (such as "1.2"), which ends the check.
+      if (gt(remote.version, installed.versionName) && isShown()) {
+        await showUpdateNotice(localVersion, remoteVersion);
+      }
+      const installedBuild = wholeNumber(installed.buildNumber);
+      const remoteBuild = remote.versionCode;
+      if (installedBuild !== undefined && remoteBuild !== undefined && installedBuild < remoteBuild && isShown()) {
+        await showUpdateNotice(localVersion, remoteVersion);
+      }
+    } catch (error) {
+      LogUtil.i(`初始化checkVersion报错: ${String(error)}`);
+    }
+  }
+}

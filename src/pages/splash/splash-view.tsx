@@ -1,0 +1,21 @@
+import { format } from "date-fns";
+import { Lang } from "../../language/lang";
+import { LogUtil } from "../../utils/log-util";
+import { CustomWidget } from "../../widgets/custom-widget";
+import "./splash-view.css";
+
+export function SplashView() {
+  LogUtil.i(`0--Splash刷新: ${format(new Date(), "yyyy-MM-dd HH:mm:ss.SSS")}`);
+  return (
+    <CustomWidget showAppBar={false}>
+      <div className="splash-view">
+        <img className="splash-view__picture" src="/assets/images/splash.webp" alt="" />
+        <div className="splash-view__brand">
+          <span className="splash-view__logo" role="img" aria-label="Quorin" />
+          <span className="splash-view__word-mark" />
+          <p className="splash-view__slogan">{Lang.t("電信服務組合 購買平台")}</p>
+        </div>
+      </div>
+    </CustomWidget>
+  );
+}

@@ -1,0 +1,48 @@
+import { Lang } from "../language/lang";
+import { CustomImage } from "./custom-image";
+import { PriceItem } from "./price-item";
+import "./combo-item.css";
+
+export interface ComboItemProps {
+  /** Address of a small picture shown before the title. */
+  readonly icon?: string;
+  readonly title?: string;
+  readonly traffic?: string;
+  readonly validDays?: string;
+  readonly symbol?: string;
+  readonly price?: string;
+  readonly unit?: string;
+  /** Given, the card gets a buy button; the card itself never reacts to a tap. */
+  readonly onBuy?: () => void;
+}
+
+/** A plan or recharge offer as a card: title, data allowance and validity, and the price. */
+export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit, onBuy }: ComboItemProps) {
+  return (
+    <article className="combo-item">
+      <div className="combo-item__title-band">
+        {icon ? <span className="combo-item__icon">{CustomImage.network(icon)}</span> : null}
+        <h3 className="combo-item__title">{title || "--"}</h3>
+      </div>
+      <div className="combo-item__facts">
+        <img src="/assets/images/sim.svg" width={24} height={30} alt="" draggable={false} />
+        <span className="combo-item__fact combo-item__fact--traffic">
+          <img src="/assets/images/signal.svg" width={16} height={16} alt="" draggable={false} />
+          <span className="combo-item__fact-text">{traffic || "--"}</span>
+        </span>
+        <span className="combo-item__fact">
+          <img src="/assets/images/limit.svg" width={16} height={16} alt="" draggable={false} />
+          <span className="combo-item__fact-text">{validDays ? `${validDays}${Lang.t("日")}` : "--"}</span>
+        </span>
+      </div>
+      <div className={onBuy ? "combo-item__price-band" : "combo-item__price-band combo-item__price-band--end"}>
+        <PriceItem fontSize={16} unitFontSize={12} symbol={symbol} price={price} unit={unit} />
+        {onBuy ? (
+          <button type="button" className="combo-item__buy" onClick={onBuy}>
+            {Lang.t("購買")}
+          </button>
+        ) : null}
+      </div>
+    </article>
+  );
+}
