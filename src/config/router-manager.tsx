@@ -1,6 +1,9 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
+import { AreaComboListArgs } from "../pages/area-combo-list/area-combo-list-args";
+import { AreaComboListPage } from "../pages/area-combo-list/area-combo-list-page";
 import { AreaListPage } from "../pages/area-list/area-list-page";
+import { ComboListPage } from "../pages/combo-list/combo-list-page";
 import { MainPage } from "../pages/main/main-page";
 import { SplashFirst } from "../pages/splash/splash-first";
 import { Splash } from "../pages/splash/splash-page";
@@ -34,7 +37,13 @@ const routeTable: readonly RouteRow[] = [
   { name: "splash_first", type: "fade", page: () => <SplashFirst /> },
   { name: "splash_second", type: "fade", page: () => <SplashSecond /> },
   { name: "/main", type: "fade", page: () => <MainPage /> },
+  { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
   { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
+  {
+    name: "/area_combo_list",
+    type: "fade",
+    page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
+  },
 ];
 
 export const RouterManager = {
