@@ -23,7 +23,14 @@ export function HomeHeader({ onChooseCurrency, onChooseLanguage }: HomeHeaderPro
   return (
     <header className="home-header">
       <div className="home-header__brand">
-        <img src="/assets/images/logo.svg" width={26} height={24} alt="" draggable={false} />
+        <img
+          className="home-header__logo"
+          src="/assets/images/logo.svg"
+          width={26}
+          height={24}
+          alt=""
+          draggable={false}
+        />
         <img src="/assets/images/text_logo.svg" width={74} height={14} alt="Quorin" draggable={false} />
       </div>
       <div className="home-header__actions">
