@@ -1,7 +1,11 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
+import { AreaComboListArgs } from "../pages/area-combo-list/area-combo-list-args";
+import { AreaComboListPage } from "../pages/area-combo-list/area-combo-list-page";
+import { AreaListPage } from "../pages/area-list/area-list-page";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { BrowserPage } from "../pages/browser/browser-page";
+import { ComboListPage } from "../pages/combo-list/combo-list-page";
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { LoginMain } from "../pages/sign/login-main";
@@ -40,6 +44,13 @@ const routeTable: readonly RouteRow[] = [
   { name: "/login_main", type: "fade", page: () => <LoginMain /> },
   { name: "/main", type: "fade", page: () => <MainPage /> },
   { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
+  { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
+  { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
+  {
+    name: "/area_combo_list",
+    type: "fade",
+    page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
+  },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
 ];
 

@@ -23,7 +23,8 @@ export function CustomWidget({ showAppBar, appBar, title = "标题", children }:
   );
 }
 
-function StandardTitleBar({ title }: { title: string }) {
+/** The standard title bar, with a back arrow when the route can go back; `title` is shown as given. */
+export function StandardTitleBar({ title }: { title: ReactNode }) {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   // A page opened over another one can go back; the first page of the stack cannot.

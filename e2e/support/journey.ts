@@ -1,0 +1,68 @@
+import { type APIRequestContext, expect, type Locator, type Page, type TestInfo } from "@playwright/test";
+import { latestCode } from "./sandbox";
+
+/** Collects the page's uncaught errors; a journey ends by expecting none. */
+export function failOnPageErrors(page: Page): Error[] {
+  const pageErrors: Error[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  return pageErrors;
+}
+
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route-name='${name}']`);
+
+/** A screenshot once page fades and sheet transitions have ended; endless spinners do not count. */
+export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path: testInfo.outputPath(name) });
+}
+
+/** A first start, through the two guide screens to the home tab of the main page. */
+export async function throughGuideToHome(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await route(page, "splash_first").getByRole("button", { name: "下一頁" }).click();
+  await route(page, "splash_second").getByRole("button", { name: "開始使用" }).click();
+  return route(page, "/main").locator(".home-view");
+}
+
+/**
+ * As a user refreshes: waits for the header to settle, scrolls the list back to its top, then draws it down from
+ * near its top and lets go, far enough to refresh.
+ */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  await expect(list.locator("[data-zembra-header]")).toHaveAttribute("data-zembra-header", "idle");
+  const box = await list.boundingBox();
+  if (!box) throw new Error("the list is not on screen");
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.wheel(0, -10_000);
+  await expect
+    .poll(() => list.locator("[data-zembra-header]").evaluate((header) => header.parentElement?.scrollTop))
+    .toBe(0);
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** A first start that skips the guide and signs in as the seeded SIM user; ends on the fresh main page. */
+export async function signInAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
+  const mobile = "91234567";
+  await page.goto("/");
+  await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+  await route(page, "/main").getByRole("button", { name: "用戶" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "前往登入" }).click();
+  await route(page, "/login_main")
+    .getByRole("button", { name: /^Quorin用戶/ })
+    .click();
+  const login = route(page, "/login");
+  await login.getByLabel("手機號碼").fill(mobile);
+  await login.getByRole("button", { name: "取得驗證碼" }).click();
+  await expect(page.getByRole("status")).toHaveText("發送成功");
+  // The Traditional Chinese table spells the code's label with either form of its second character.
+  await login.getByLabel(/^驗[証證]碼$/).fill(await latestCode(request, { mobile }));
+  await login.getByRole("button", { name: "登入", exact: true }).click();
+  await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
+  return route(page, "/main").locator(".home-view");
+}

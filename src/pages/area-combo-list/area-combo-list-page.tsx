@@ -1,0 +1,19 @@
+import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
+import type { AreaComboListArgs } from "./area-combo-list-args";
+import { AreaComboListBloc, AreaComboListBlocContext } from "./area-combo-list-bloc";
+import { HandleInitEvent } from "./area-combo-list-events";
+import { AreaComboListView } from "./area-combo-list-view";
+
+/** "/area_combo_list": the eSIM plans of one area, page by page. */
+export function AreaComboListPage({ args }: { args: AreaComboListArgs }) {
+  const open = () => {
+    const bloc = new AreaComboListBloc(args);
+    bloc.add(new HandleInitEvent());
+    return bloc;
+  };
+  return (
+    <BlocProvider context={AreaComboListBlocContext} create={open}>
+      <AreaComboListView />
+    </BlocProvider>
+  );
+}

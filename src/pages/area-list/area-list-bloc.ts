@@ -1,0 +1,34 @@
+import { HomeApi } from "../../apis/home-api";
+import { Lang } from "../../language/lang";
+import { jsonConvert } from "../../models/json/json-convert";
+import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
+import { createBlocContext } from "../../toolkit/bloc/bloc-context";
+import { type AreaListEvent, HandleGetAreasListEvent } from "./area-list-events";
+import { AreaListState } from "./area-list-state";
+
+/** Every destination area; the name search filters in the view, over whatever has loaded. */
+export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
+  constructor() {
+    super(new AreaListState());
+    this.on(HandleGetAreasListEvent, (_event, emit) => this.handleGetAreasList(emit));
+  }
+
+  private async handleGetAreasList(emit: Emitter<AreaListState>): Promise<void> {
+    const body = await HomeApi.getAreasListServer();
+    const { refreshController } = this.state;
+    if (body === undefined) {
+      refreshController.loadError();
+      return;
+    }
+    const answer = jsonConvert.convert("AreasListEntity", body);
+    if (answer?.code !== 200) {
+      refreshController.loadError({ msg: answer?.msg || Lang.t("錯誤") });
+      return;
+    }
+    emit(this.state.copyWith({ areasList: answer.data ?? [] }));
+    // Without arguments: an empty answer still shows the (empty) list, not the empty-state picture.
+    refreshController.loadFinish();
+  }
+}
+
+export const AreaListBlocContext = createBlocContext<AreaListBloc>("AreaListBloc");

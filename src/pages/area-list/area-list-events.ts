@@ -1,0 +1,4 @@
+/** Loads every area, at the screen's start and on each pull-down. */
+export class HandleGetAreasListEvent {}
+
+export type AreaListEvent = HandleGetAreasListEvent;

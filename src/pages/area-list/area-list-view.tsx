@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from "react";
+import { useBloc } from "../../toolkit/bloc/use-bloc";
+import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
+import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
+import { CustomWidget } from "../../widgets/custom-widget";
+import { Icon } from "../../widgets/icon";
+import { KeyValueView } from "../../widgets/key-value-view";
+import { ListCard } from "../../widgets/list-card";
+import { NoneWidget } from "../../widgets/none-widget";
+import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
+import { AreaListBlocContext } from "./area-list-bloc";
+import { HandleGetAreasListEvent } from "./area-list-events";
+import { searchAreas } from "./area-search";
+import { AreaRow } from "./widgets/area-row";
+import "./area-list-view.css";
+
+export function AreaListView() {
+  const bloc = useBloc(AreaListBlocContext);
+  const { refreshController, searchController, areasList } = useBlocState(bloc);
+  const query = useSyncExternalStore(searchController.subscribe, searchController.getSnapshot);
+  const navigator = useNavigator();
+  const matching = searchAreas(areasList, query);
+
+  return (
+    <CustomWidget showAppBar title="所有地區">
+      <ListCard>
+        {KeyValueView.input(searchController, {
+          isTitle: false,
+          suffixIcon: (
+            <span className="area-list__search-icon">
+              <Icon name="search" size={20} color="var(--color-text-tertiary)" />
+            </span>
+          ),
+        })}
+        <hr className="area-list__divider" />
+        <div className="area-list__results">
+          {/* A search that finds nothing says so, even while the areas are still loading. */}
+          {query !== "" && matching.length === 0 ? (
+            <NoneWidget text="沒有搜尋結果" />
+          ) : (
+            <CustomRefresh controller={refreshController} onRefresh={() => bloc.add(new HandleGetAreasListEvent())}>
+              <ul className="area-list__rows">
+                {matching.map((area, index) => (
+                  <AreaRow
+                    key={area.regionId ?? `#${index}`}
+                    area={area}
+                    onTap={() => void navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area))}
+                  />
+                ))}
+              </ul>
+            </CustomRefresh>
+          )}
+        </div>
+      </ListCard>
+    </CustomWidget>
+  );
+}

@@ -1,0 +1,131 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
+import { StorageManager } from "../../config/storage-manager";
+import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { sendJson, startTestServer, type TestHandler, type TestServer } from "../../test-support/test-server";
+import { ComboListBloc } from "./combo-list-bloc";
+import { HandleGetSimListEvent, HandleInitEvent } from "./combo-list-events";
+
+let sandbox: Sandbox;
+let running: RunningSandbox;
+let staged: TestServer;
+const blocs: ComboListBloc[] = [];
+
+beforeAll(async () => {
+  sandbox = createSandbox({ log: () => undefined });
+  running = await sandbox.listen(0);
+  staged = await startTestServer();
+});
+afterAll(async () => {
+  await running.close();
+  await staged.close();
+});
+
+beforeEach(async () => {
+  sandbox.state.reset();
+  sandbox.faults.clear();
+  // The exchange log is not what these tests look at.
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  staged.received.length = 0;
+  await StorageManager.open(MemoryBox.opener(new Map()));
+  StorageManager.instance.endPoint = running.url;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const bloc of blocs.splice(0)) bloc.close();
+});
+
+function openList(): ComboListBloc {
+  const bloc = new ComboListBloc();
+  blocs.push(bloc);
+  bloc.add(new HandleInitEvent());
+  return bloc;
+}
+
+function shown(bloc: ComboListBloc) {
+  const { refreshController, page, comboList } = bloc.state;
+  return {
+    view: refreshController.state.value,
+    footer: refreshController.engineController.footerStatus,
+    error: refreshController.errorMessage.value,
+    page,
+    offers: comboList?.length,
+  };
+}
+
+type Shown = ReturnType<typeof shown>;
+
+async function settle(bloc: ComboListBloc, expected: Partial<Shown>): Promise<void> {
+  await vi.waitFor(() => expect(shown(bloc)).toMatchObject(expected));
+}
+
+function answerWith(envelope: unknown): TestHandler {
+  return (_request, response) => sendJson(response, 200, envelope);
+}
+
+describe("ComboListBloc", () => {
+  it("shows 10, 20, then all 25 offers, and stops once the answer says there is no next page", async () => {
+    const bloc = openList();
+    await settle(bloc, { view: "finish", footer: "idle", page: 1, offers: 10 });
+    bloc.add(new HandleGetSimListEvent(false));
+    await settle(bloc, { view: "finish", footer: "idle", page: 2, offers: 20 });
+    bloc.add(new HandleGetSimListEvent(false));
+    await settle(bloc, { view: "completed", footer: "noMore", page: 3, offers: 25 });
+    expect(new Set(bloc.state.comboList?.map((offer) => offer.id)).size).toBe(25);
+  });
+
+  it("keeps the 10 offers and the page when loading more gets a cut-off answer", async () => {
+    const bloc = openList();
+    await settle(bloc, { view: "finish", page: 1, offers: 10 });
+    const before = bloc.state;
+
+    sandbox.faults.add({ path: "/app/assembly/getActivityList", kind: "truncate", remaining: 1 });
+    bloc.add(new HandleGetSimListEvent(false));
+    await settle(bloc, { view: "error", footer: "noMore", error: "加载出错" });
+    expect(bloc.state).toBe(before);
+  });
+
+  it("asks for page and limit as decimal text", async () => {
+    StorageManager.instance.endPoint = staged.url;
+    staged.handle(answerWith({ code: 200, data: { list: [{ id: "1" }], hasNextPage: true } }));
+    const bloc = openList();
+    await settle(bloc, { page: 1, offers: 1 });
+    bloc.add(new HandleGetSimListEvent(false));
+    await settle(bloc, { page: 2, offers: 2 });
+    expect(staged.received.map((request) => JSON.parse(request.bodyText))).toEqual([
+      { limit: "10", page: "1" },
+      { limit: "10", page: "2" },
+    ]);
+  });
+
+  it.each<[string, unknown, Partial<Shown>]>([
+    [
+      "a refusal empties the list at page 1 and shows its message",
+      { code: 401, msg: "請稍後再試" },
+      { view: "error", footer: "noMore", error: "請稍後再試", page: 1, offers: 0 },
+    ],
+    [
+      "a refusal without a message shows the default text",
+      { code: 500 },
+      { view: "error", error: "加载出错", page: 1, offers: 0 },
+    ],
+    [
+      "an empty first page shows the empty view",
+      { code: 200, data: { list: [], hasNextPage: false } },
+      { view: "noData", footer: "noMore", page: 1, offers: 0 },
+    ],
+    [
+      "a page that does not say whether more follow leaves load-more on",
+      { code: 200, data: { list: [{ id: "7" }] } },
+      { view: "finish", footer: "idle", page: 1, offers: 1 },
+    ],
+  ])("on refresh, %s", async (_case, envelope, expected) => {
+    const bloc = openList();
+    await settle(bloc, { view: "finish", offers: 10 });
+
+    StorageManager.instance.endPoint = staged.url;
+    staged.handle(answerWith(envelope));
+    bloc.add(new HandleGetSimListEvent(true));
+    await settle(bloc, expected);
+  });
+});

@@ -1,0 +1,38 @@
+import { HomeApi } from "../../apis/home-api";
+import { loadPage } from "../../blocs/paging/load-page";
+import { jsonConvert } from "../../models/json/json-convert";
+import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
+import { createBlocContext } from "../../toolkit/bloc/bloc-context";
+import { type ComboListEvent, HandleGetSimListEvent, HandleInitEvent } from "./combo-list-events";
+import { ComboListState } from "./combo-list-state";
+
+const OFFERS_PER_PAGE = "10";
+
+/** Every SIM recharge offer, ten to a page. */
+export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
+  constructor() {
+    super(new ComboListState());
+    this.on(HandleInitEvent, () => this.handleInit());
+    this.on(HandleGetSimListEvent, (event, emit) => this.handleGetSimList(event, emit));
+  }
+
+  private handleInit(): void {
+    this.add(new HandleGetSimListEvent(true));
+  }
+
+  private async handleGetSimList({ isRefresh }: HandleGetSimListEvent, emit: Emitter<ComboListState>): Promise<void> {
+    const { page, comboList, refreshController } = this.state;
+    const loaded = await loadPage({
+      isRefresh,
+      page,
+      list: comboList,
+      fetchPage: (requested) => HomeApi.getActivityListServer(requested, OFFERS_PER_PAGE),
+      decode: (body) => jsonConvert.convert("ActivityListEntity", body),
+      copy: (offer) => offer.copyWith(),
+      reporter: refreshController,
+    });
+    if (loaded) emit(this.state.copyWith({ comboList: loaded.list, page: loaded.page }));
+  }
+}
+
+export const ComboListBlocContext = createBlocContext<ComboListBloc>("ComboListBloc");

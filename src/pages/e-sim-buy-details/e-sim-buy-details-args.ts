@@ -1,0 +1,7 @@
+/** The route argument of "/e_sim_buy_details": the eSIM plan to show, by its `id` and its area's `regionId`. */
+export class ESimBuyDetailsArgs {
+  constructor(
+    readonly id?: string,
+    readonly regionId?: string,
+  ) {}
+}
