@@ -3,9 +3,6 @@ import { addFault, latestCode, resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
-// Built elsewhere and not merged yet; its journey waits for it.
-const COMBO_LIST_PENDING = "the promotion list (/combo_list) is not in the app yet";
-
 const SIM_USER = "91234567";
 const EMAIL_USER = "traveller@example.com";
 // The Traditional Chinese table spells the code's label with the other form of its second character.
@@ -69,7 +66,7 @@ async function signInAsSimUser(page: Page, request: APIRequestContext): Promise<
   return expectFreshMainPage(page);
 }
 
-test("a SIM user signs in with the code from the stand-in and lands on a fresh main page with the recharge offers", async ({
+test("a SIM user signs in with the code from the stand-in, lands on a fresh main page with the recharge offers and pages through all of them", async ({
   page,
   request,
 }, testInfo) => {
@@ -88,21 +85,12 @@ test("a SIM user signs in with the code from the stand-in and lands on a fresh m
   await expect(main.getByRole("tab", { name: "SIM卡充值" })).toHaveAttribute("aria-selected", "true");
   await expect(main.locator(".combo-item")).toHaveCount(4);
   await shot(page, testInfo.outputPath("3-main-sim-user.png"));
-  expect(pageErrors).toEqual([]);
-});
 
-test("a signed-in SIM user pages through all the recharge offers to the last page", async ({
-  page,
-  request,
-}, testInfo) => {
-  test.fixme(true, COMBO_LIST_PENDING);
-  const pageErrors = failOnPageErrors(page);
-  const main = await signInAsSimUser(page, request);
   await main.getByText("所有計劃").click();
   const list = topRoute(page, "/combo_list");
   const offers = list.locator(".combo-list__offer");
   await expect(offers).toHaveCount(10);
-  await shot(page, testInfo.outputPath("1-combo-list-first-page.png"));
+  await shot(page, testInfo.outputPath("4-combo-list-first-page.png"));
   for (const count of [20, 25]) {
     await offers.last().scrollIntoViewIfNeeded();
     await expect(offers).toHaveCount(count);
@@ -110,7 +98,7 @@ test("a signed-in SIM user pages through all the recharge offers to the last pag
   const end = list.getByText("沒有更多數據了");
   await end.scrollIntoViewIfNeeded();
   await expect(end).toBeVisible();
-  await shot(page, testInfo.outputPath("2-combo-list-last-page.png"));
+  await shot(page, testInfo.outputPath("5-combo-list-last-page.png"));
   expect(pageErrors).toEqual([]);
 });
 
