@@ -45,6 +45,14 @@ test("a guest changes the display currency on the home tab", async ({ page }, te
   await expect(sheet).toHaveCount(0);
   await expect(selector).toHaveText("US$/ USD");
   await page.screenshot({ path: testInfo.outputPath("3-home-usd.png") });
+
+  // A guest's home tab lists areas without prices; an area's plans show them in the new currency.
+  await home.locator(".home-area-row").filter({ hasText: "日本" }).click();
+  const plans = page.locator("[data-route-name='/area_combo_list']");
+  await expect(plans.locator(".price-item").first()).toContainText("US$");
+  await expect(plans.locator(".price-item").first()).toContainText("USD");
+  await page.waitForTimeout(600); // let the page's fade-in finish before the picture
+  await page.screenshot({ path: testInfo.outputPath("4-plans-usd.png") });
   expect(pageErrors).toEqual([]);
 });
 
