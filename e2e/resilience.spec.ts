@@ -92,8 +92,7 @@ test("an area's plans survive a server error, a cut-off next page and a slow ret
   expect(pageErrors).toEqual([]);
 });
 
-// Reaching the offers takes a SIM user, and the sign-in screens have not reached this branch yet.
-test.fixme("the recharge offer list survives a slow server error, a cut-off next page and a retry", async ({
+test("the recharge offer list survives a slow server error, a cut-off next page and a retry", async ({
   page,
   request,
 }, testInfo) => {
