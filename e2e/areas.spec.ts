@@ -7,14 +7,14 @@ test.beforeEach(({ request }) => resetSandbox(request));
 /** The home tab, with its popular areas loaded. */
 async function openHome(page: Page): Promise<Locator> {
   const home = await throughGuideToHome(page);
-  await expect(home.locator(".home-area-row")).toHaveCount(6);
+  await expect(home.locator(".area-card")).toHaveCount(6);
   return home;
 }
 
 async function switchToEnglish(page: Page, home: Locator): Promise<void> {
   await home.locator(".home-header__language").click();
   await page.getByRole("dialog").getByRole("option", { name: "ENGLISH" }).click();
-  await expect(home.locator(".home-area-row").first()).toHaveText("Japan");
+  await expect(home.locator(".area-card").first()).toHaveText("Japan");
 }
 
 test("the area search finds part of a name, tells when nothing matches, and lists every area again", async ({
@@ -25,7 +25,7 @@ test("the area search finds part of a name, tells when nothing matches, and list
   await home.getByRole("button", { name: "所有地區" }).click();
 
   const areaList = route(page, "/area_list");
-  const rows = areaList.locator(".area-row");
+  const rows = areaList.locator(".area-list__row");
   const search = areaList.getByPlaceholder("請輸入");
   await expect(areaList.getByRole("heading", { name: "所有地區" })).toBeVisible();
   await expect(rows).toHaveCount(14);
@@ -56,7 +56,7 @@ test("the area search compares Latin letters case by case", async ({ page }, tes
   await home.getByRole("button", { name: "All Destinations" }).click();
 
   const areaList = route(page, "/area_list");
-  const rows = areaList.locator(".area-row");
+  const rows = areaList.locator(".area-list__row");
   const search = areaList.getByRole("textbox");
   await expect(rows).toHaveCount(14);
 
@@ -78,7 +78,7 @@ test("the area search compares Latin letters case by case", async ({ page }, tes
 test("Japan's 23 plans arrive ten at a time until the footer says there are no more", async ({ page }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const home = await openHome(page);
-  await home.locator(".home-area-row").filter({ hasText: "日本" }).click();
+  await home.locator(".area-card").filter({ hasText: "日本" }).click();
 
   const plans = route(page, "/area_combo_list");
   const items = plans.locator(".combo-item");

@@ -21,7 +21,7 @@ async function openHomeAsGuest(page: Page) {
   await page.locator("[data-route-name='splash_first']").getByRole("button", { name: "下一頁" }).click();
   await page.locator("[data-route-name='splash_second']").getByRole("button", { name: "開始使用" }).click();
   const home = page.locator("[data-route-name='/main'] .home-view");
-  await expect(home.locator(".home-area-row")).toHaveCount(6);
+  await expect(home.locator(".area-card")).toHaveCount(6);
   return home;
 }
 
@@ -47,7 +47,7 @@ test("a guest changes the display currency on the home tab", async ({ page }, te
   await page.screenshot({ path: testInfo.outputPath("3-home-usd.png") });
 
   // A guest's home tab lists areas without prices; an area's plans show them in the new currency.
-  await home.locator(".home-area-row").filter({ hasText: "日本" }).click();
+  await home.locator(".area-card").filter({ hasText: "日本" }).click();
   const plans = page.locator("[data-route-name='/area_combo_list']");
   await expect(plans.locator(".price-item").first()).toContainText("US$");
   await expect(plans.locator(".price-item").first()).toContainText("USD");
@@ -63,7 +63,7 @@ test("a guest switches the language, and the home tab's texts and the server's a
   const home = await openHomeAsGuest(page);
   // The stored translation table may not have arrived yet on a first start: either comma is fine.
   await expect(home.getByRole("heading", { level: 2 })).toHaveText(/^歡迎您[,，] 訪客$/);
-  await expect(home.locator(".home-area-row").first()).toHaveText("日本");
+  await expect(home.locator(".area-card").first()).toHaveText("日本");
 
   await home.locator(".home-header__language").click();
   const sheet = page.getByRole("dialog");
@@ -76,7 +76,7 @@ test("a guest switches the language, and the home tab's texts and the server's a
   await expect(home.getByText("Popular Destinations")).toBeVisible();
   await expect(home.getByText("Latest News")).toBeVisible();
   await expect(home.getByRole("button", { name: "All Destinations" })).toBeVisible();
-  await expect(home.locator(".home-area-row").first()).toHaveText("Japan");
+  await expect(home.locator(".area-card").first()).toHaveText("Japan");
   await page.screenshot({ path: testInfo.outputPath("2-home-english.png") });
   expect(pageErrors).toEqual([]);
 });

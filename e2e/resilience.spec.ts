@@ -32,7 +32,7 @@ test("a slow stand-in that fails and cuts answers short leaves the home tab and 
 
   // A pull-down, still slow, brings them back.
   await pullDown(page, home.locator(".custom-refresh"));
-  await expect(home.locator(".home-area-row")).toHaveCount(6, { timeout: 10_000 });
+  await expect(home.locator(".area-card")).toHaveCount(6, { timeout: 10_000 });
   await expectNothingLoading(page);
 
   // A search typed while the slow area list is still loading already says that nothing matches.
@@ -51,7 +51,7 @@ test("a slow stand-in that fails and cuts answers short leaves the home tab and 
 
   // A pull-down retries.
   await pullDown(page, areaList.locator(".custom-refresh"));
-  await expect(areaList.locator(".area-row")).toHaveCount(14, { timeout: 10_000 });
+  await expect(areaList.locator(".area-list__row")).toHaveCount(14, { timeout: 10_000 });
   await expectNothingLoading(page);
   await shot(page, testInfo, "3-area-list-recovered.png");
   expect(pageErrors).toEqual([]);
@@ -63,10 +63,10 @@ test("an area's plans survive a server error, a cut-off next page and a slow ret
 }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const home = await throughGuideToHome(page);
-  await expect(home.locator(".home-area-row")).toHaveCount(6);
+  await expect(home.locator(".area-card")).toHaveCount(6);
 
   await addFault(request, { kind: "html500", path: PLANS, count: 1 });
-  await home.locator(".home-area-row").filter({ hasText: "日本" }).click();
+  await home.locator(".area-card").filter({ hasText: "日本" }).click();
   const plans = route(page, "/area_combo_list");
   await expect(plans.getByRole("alert")).toHaveText(LOAD_ERROR);
   await expectNothingLoading(page);

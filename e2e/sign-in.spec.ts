@@ -111,7 +111,7 @@ test("an e-mail user signs in and sees only the eSIM catalogue", async ({ page, 
 
   await login.getByRole("button", { name: "登入", exact: true }).click();
   const main = await expectFreshMainPage(page);
-  await expect(main.locator(".home-area-row").first()).toBeVisible();
+  await expect(main.locator(".area-card").first()).toBeVisible();
   await expect(main.getByRole("tab")).toHaveCount(0);
   await expect(main.getByText("SIM卡充值")).toHaveCount(0);
   await shot(page, testInfo.outputPath("2-main-email-user.png"));

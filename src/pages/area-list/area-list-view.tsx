@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { AreaCard } from "../../widgets/area-card";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { Icon } from "../../widgets/icon";
@@ -12,7 +13,6 @@ import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
 import { AreaListBlocContext } from "./area-list-bloc";
 import { HandleGetAreasListEvent } from "./area-list-events";
 import { searchAreas } from "./area-search";
-import { AreaRow } from "./widgets/area-row";
 import "./area-list-view.css";
 
 export function AreaListView() {
@@ -42,11 +42,12 @@ export function AreaListView() {
             <CustomRefresh controller={refreshController} onRefresh={() => bloc.add(new HandleGetAreasListEvent())}>
               <ul className="area-list__rows">
                 {matching.map((area, index) => (
-                  <AreaRow
-                    key={area.regionId ?? `#${index}`}
-                    area={area}
-                    onTap={() => void navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area))}
-                  />
+                  <li key={area.regionId ?? `#${index}`} className="area-list__row">
+                    <AreaCard
+                      area={area}
+                      onTap={() => void navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area))}
+                    />
+                  </li>
                 ))}
               </ul>
             </CustomRefresh>

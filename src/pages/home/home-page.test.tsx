@@ -50,7 +50,7 @@ it("chooses the display currency once, then loads the lists priced in it", async
     </StrictMode>,
   );
 
-  await waitFor(() => expect(document.querySelectorAll(".home-area-row")).toHaveLength(6));
+  await waitFor(() => expect(document.querySelectorAll(".area-card")).toHaveLength(6));
   expect(screen.getByText("HK$/ HKD")).toBeDefined();
   expect(initCurrency).toHaveBeenCalledOnce();
   expect(AppContext.instance.currentCurrency?.unit).toBe("HKD");
