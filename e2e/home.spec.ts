@@ -1,15 +1,10 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { failOnPageErrors, shot } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
 const AREAS_PATH = "/app/esimMall/getAreasList";
-
-function failOnPageErrors(page: Page): Error[] {
-  const pageErrors: Error[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error));
-  return pageErrors;
-}
 
 function isAreasRequest(request: Request): boolean {
   return new URL(request.url()).pathname === AREAS_PATH;
@@ -31,12 +26,12 @@ test("a guest changes the display currency on the home tab", async ({ page }, te
   const selector = home.locator(".home-header__currency");
   await expect(selector).toHaveText("HK$/ HKD");
   await expect(home.getByText("最新消息")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("1-home-guest.png") });
+  await shot(page, testInfo, "1-home-guest.png");
 
   await selector.click();
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByText("選擇幣種:")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("2-currency-sheet.png") });
+  await shot(page, testInfo, "2-currency-sheet.png");
 
   // The lists are reloaded priced in the new currency.
   const reload = page.waitForRequest((request) => isAreasRequest(request) && request.headers().unit === "USD");
@@ -44,15 +39,14 @@ test("a guest changes the display currency on the home tab", async ({ page }, te
   await reload;
   await expect(sheet).toHaveCount(0);
   await expect(selector).toHaveText("US$/ USD");
-  await page.screenshot({ path: testInfo.outputPath("3-home-usd.png") });
+  await shot(page, testInfo, "3-home-usd.png");
 
   // A guest's home tab lists areas without prices; an area's plans show them in the new currency.
   await home.locator(".area-card").filter({ hasText: "日本" }).click();
   const plans = page.locator("[data-route-name='/area_combo_list']");
   await expect(plans.locator(".price-item").first()).toContainText("US$");
   await expect(plans.locator(".price-item").first()).toContainText("USD");
-  await page.waitForTimeout(600); // let the page's fade-in finish before the picture
-  await page.screenshot({ path: testInfo.outputPath("4-plans-usd.png") });
+  await shot(page, testInfo, "4-plans-usd.png");
   expect(pageErrors).toEqual([]);
 });
 
@@ -68,7 +62,7 @@ test("a guest switches the language, and the home tab's texts and the server's a
   await home.locator(".home-header__language").click();
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByRole("heading", { name: /^語言設置[:：]$/ })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("1-language-sheet.png") });
+  await shot(page, testInfo, "1-language-sheet.png");
   await sheet.getByRole("option", { name: "ENGLISH" }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -77,6 +71,6 @@ test("a guest switches the language, and the home tab's texts and the server's a
   await expect(home.getByText("Latest News")).toBeVisible();
   await expect(home.getByRole("button", { name: "All Destinations" })).toBeVisible();
   await expect(home.locator(".area-card").first()).toHaveText("Japan");
-  await page.screenshot({ path: testInfo.outputPath("2-home-english.png") });
+  await shot(page, testInfo, "2-home-english.png");
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { failOnPageErrors, route, shot } from "./support/journey";
 import { addFault, latestCode, resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
@@ -8,28 +9,14 @@ const EMAIL_USER = "traveller@example.com";
 // The Traditional Chinese table spells the code's label with the other form of its second character.
 const CODE_LABEL = /^驗[証證]碼$/;
 
-function failOnPageErrors(page: Page): Error[] {
-  const pageErrors: Error[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error));
-  return pageErrors;
-}
-
-const topRoute = (page: Page, name: string) => page.locator(`[data-route-name='${name}']`);
-
-/** Screenshots wait for the page fades and sheet transitions to end. */
-async function shot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.screenshot({ path });
-}
-
 /** A first start, skipping the guide; a guest's tap on the account tab leads to the sign-in entry. */
 async function openSignInEntry(page: Page): Promise<Locator> {
   await page.goto("/");
-  await topRoute(page, "splash_first").getByRole("button", { name: "跳過" }).click();
-  const main = topRoute(page, "/main");
+  await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+  const main = route(page, "/main");
   await main.getByRole("button", { name: "用戶" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "前往登入" }).click();
-  const entry = topRoute(page, "/login_main");
+  const entry = route(page, "/login_main");
   await expect(entry.getByText("Quorin用戶")).toBeVisible();
   return entry;
 }
@@ -40,9 +27,9 @@ async function fillSignInForm(
   request: APIRequestContext,
   form: { card: string; label: string; value: string },
 ): Promise<Locator> {
-  const entry = topRoute(page, "/login_main");
+  const entry = route(page, "/login_main");
   await entry.getByRole("button", { name: new RegExp(`^${form.card}`) }).click();
-  const login = topRoute(page, "/login");
+  const login = route(page, "/login");
   await login.getByLabel(form.label).fill(form.value);
   await login.getByRole("button", { name: "取得驗證碼" }).click();
   await expect(page.getByRole("status")).toHaveText("發送成功");
@@ -54,7 +41,7 @@ async function fillSignInForm(
 async function expectFreshMainPage(page: Page): Promise<Locator> {
   // The main page below the sign-in screens is removed with them, so only the fresh one is left.
   await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
-  const main = topRoute(page, "/main");
+  const main = route(page, "/main");
   await expect(main.getByRole("navigation")).toBeVisible();
   return main;
 }
@@ -72,25 +59,25 @@ test("a SIM user signs in with the code from the stand-in, lands on a fresh main
 }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const entry = await openSignInEntry(page);
-  await shot(page, testInfo.outputPath("1-entry.png"));
+  await shot(page, testInfo, "1-entry.png");
 
   const login = await fillSignInForm(page, request, { card: "Quorin用戶", label: "手機號碼", value: SIM_USER });
   await expect(login.getByRole("heading", { level: 2 })).toHaveText("Quorin用戶");
   await expect(login.getByRole("button", { name: /^(60|59) s$/ })).toBeVisible();
-  await shot(page, testInfo.outputPath("2-code-sent.png"));
+  await shot(page, testInfo, "2-code-sent.png");
   await expect(entry).toBeHidden();
 
   await login.getByRole("button", { name: "登入", exact: true }).click();
   const main = await expectFreshMainPage(page);
   await expect(main.getByRole("tab", { name: "SIM卡充值" })).toHaveAttribute("aria-selected", "true");
   await expect(main.locator(".combo-item")).toHaveCount(4);
-  await shot(page, testInfo.outputPath("3-main-sim-user.png"));
+  await shot(page, testInfo, "3-main-sim-user.png");
 
   await main.getByText("所有計劃").click();
-  const list = topRoute(page, "/combo_list");
+  const list = route(page, "/combo_list");
   const offers = list.locator(".combo-list__offer");
   await expect(offers).toHaveCount(10);
-  await shot(page, testInfo.outputPath("4-combo-list-first-page.png"));
+  await shot(page, testInfo, "4-combo-list-first-page.png");
   for (const count of [20, 25]) {
     await offers.last().scrollIntoViewIfNeeded();
     await expect(offers).toHaveCount(count);
@@ -98,7 +85,7 @@ test("a SIM user signs in with the code from the stand-in, lands on a fresh main
   const end = list.getByText("沒有更多數據了");
   await end.scrollIntoViewIfNeeded();
   await expect(end).toBeVisible();
-  await shot(page, testInfo.outputPath("5-combo-list-last-page.png"));
+  await shot(page, testInfo, "5-combo-list-last-page.png");
   expect(pageErrors).toEqual([]);
 });
 
@@ -107,14 +94,14 @@ test("an e-mail user signs in and sees only the eSIM catalogue", async ({ page, 
   await openSignInEntry(page);
   const login = await fillSignInForm(page, request, { card: "一般用戶", label: "電子郵件", value: EMAIL_USER });
   await expect(login.getByRole("heading", { level: 2 })).toHaveText("一般用戶");
-  await shot(page, testInfo.outputPath("1-email-form.png"));
+  await shot(page, testInfo, "1-email-form.png");
 
   await login.getByRole("button", { name: "登入", exact: true }).click();
   const main = await expectFreshMainPage(page);
   await expect(main.locator(".area-card").first()).toBeVisible();
   await expect(main.getByRole("tab")).toHaveCount(0);
   await expect(main.getByText("SIM卡充值")).toHaveCount(0);
-  await shot(page, testInfo.outputPath("2-main-email-user.png"));
+  await shot(page, testInfo, "2-main-email-user.png");
   expect(pageErrors).toEqual([]);
 });
 
@@ -130,8 +117,8 @@ test("a wrong code shows the server's message and keeps the form as typed", asyn
   await expect(page.getByRole("status")).toHaveText("驗證碼錯誤");
   await expect(login.getByLabel("手機號碼")).toHaveValue(SIM_USER);
   await expect(code).toHaveValue(wrongCode);
-  await expect(topRoute(page, "/main")).toBeHidden();
-  await shot(page, testInfo.outputPath("1-wrong-code.png"));
+  await expect(route(page, "/main")).toBeHidden();
+  await shot(page, testInfo, "1-wrong-code.png");
   expect(pageErrors).toEqual([]);
 });
 
@@ -147,7 +134,7 @@ test("the code button counts down for sixty seconds, sends nothing meanwhile, an
   });
   const entry = await openSignInEntry(page);
   await entry.getByRole("button", { name: /^Quorin用戶/ }).click();
-  const login = topRoute(page, "/login");
+  const login = route(page, "/login");
   await login.getByLabel("手機號碼").fill(SIM_USER);
   const button = login.locator(".code-button");
   await button.click();
@@ -160,7 +147,7 @@ test("the code button counts down for sixty seconds, sends nothing meanwhile, an
   // A plain event: a pointer click's waits for a steady layout move the installed clock on.
   await button.dispatchEvent("click");
   await expect(button).toHaveText("30 s");
-  await shot(page, testInfo.outputPath("1-counting.png"));
+  await shot(page, testInfo, "1-counting.png");
   await page.clock.runFor(30_000);
   await expect(button).toHaveText("取得驗證碼");
   expect(codeRequests).toHaveLength(1);
@@ -170,7 +157,7 @@ test("the code button counts down for sixty seconds, sends nothing meanwhile, an
   await button.click();
   await expect(button).toHaveText("60 s");
   expect(codeRequests).toHaveLength(2);
-  await shot(page, testInfo.outputPath("2-counting-again.png"));
+  await shot(page, testInfo, "2-counting-again.png");
   expect(pageErrors).toEqual([]);
 });
 
@@ -178,12 +165,12 @@ test("a guest goes on without signing in and lands on a fresh main page", async 
   const pageErrors = failOnPageErrors(page);
   const entry = await openSignInEntry(page);
   await entry.getByRole("button", { name: /^一般用戶/ }).click();
-  await topRoute(page, "/login").getByRole("button", { name: "用訪客身份登入" }).click();
+  await route(page, "/login").getByRole("button", { name: "用訪客身份登入" }).click();
 
   const main = await expectFreshMainPage(page);
   await main.getByRole("button", { name: "用戶" }).click();
   await expect(page.getByRole("dialog").getByRole("button", { name: "前往登入" })).toBeVisible();
-  await shot(page, testInfo.outputPath("1-main-as-guest.png"));
+  await shot(page, testInfo, "1-main-as-guest.png");
   expect(pageErrors).toEqual([]);
 });
 
@@ -192,14 +179,14 @@ test("the agreement link opens the service agreement in the browser under its ti
   const entry = await openSignInEntry(page);
   await entry.getByRole("button", { name: "服務協議" }).click();
 
-  const browser = topRoute(page, "/browser");
+  const browser = route(page, "/browser");
   await expect(browser.getByRole("heading", { level: 1 })).toHaveText("服務協議");
   const frame = browser.locator("iframe");
   await expect(frame).toHaveAttribute("src", /\/mobileView\?type=Protocol&language=TC$/);
   await expect(page.frameLocator("iframe").locator("body")).toContainText("服務協議");
   // The page has loaded, so the progress line is gone.
   await expect(browser.getByRole("progressbar")).toHaveCount(0);
-  await shot(page, testInfo.outputPath("1-agreement.png"));
+  await shot(page, testInfo, "1-agreement.png");
 
   // A message to the page's channel changes nothing.
   await frame.evaluate((element: HTMLIFrameElement) =>
@@ -208,7 +195,7 @@ test("the agreement link opens the service agreement in the browser under its ti
   await expect(browser.getByRole("heading", { level: 1 })).toHaveText("服務協議");
 
   await browser.getByRole("button", { name: "返回" }).click();
-  await expect(topRoute(page, "/browser")).toHaveCount(0);
+  await expect(route(page, "/browser")).toHaveCount(0);
   await expect(entry.getByText("一般用戶")).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
@@ -227,13 +214,13 @@ test("when the server invalidates the token while a screen is open, the session-
   await page.getByRole("dialog").getByRole("option", { name: "US$ USD" }).click();
   const card = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "錯誤提示" }) });
   await expect(card).toBeVisible();
-  await shot(page, testInfo.outputPath("1-session-invalid-card.png"));
+  await shot(page, testInfo, "1-session-invalid-card.png");
 
   await card.getByRole("button", { name: "重新連線" }).click();
   const freshMain = await expectFreshMainPage(page);
   await expect(freshMain.getByRole("tab")).toHaveCount(0);
   await freshMain.getByRole("button", { name: "用戶" }).click();
   await expect(page.getByRole("dialog").getByRole("button", { name: "前往登入" })).toBeVisible();
-  await shot(page, testInfo.outputPath("2-fresh-main-as-guest.png"));
+  await shot(page, testInfo, "2-fresh-main-as-guest.png");
   expect(pageErrors).toEqual([]);
 });

@@ -1,56 +1,43 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { failOnPageErrors, route, shot } from "./support/journey";
 import { resetSandbox, setServerVersion } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
-
-function failOnPageErrors(page: Page): Error[] {
-  const pageErrors: Error[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error));
-  return pageErrors;
-}
-
-const topRoute = (page: Page, name: string) => page.locator(`[data-route-name='${name}']`);
-
-/** Screenshots wait for the page fades and sheet transitions to end. */
-async function shot(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.screenshot({ path });
-}
 
 test("a fresh start leads through the first-run guide to the main page, and the next start goes straight there", async ({
   page,
 }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   await page.goto("/");
-  await expect(topRoute(page, "/").getByText("電信服務組合 購買平台")).toBeVisible();
-  await shot(page, testInfo.outputPath("1-splash.png"));
+  await expect(route(page, "/").getByText("電信服務組合 購買平台")).toBeVisible();
+  await shot(page, testInfo, "1-splash.png");
 
-  const first = topRoute(page, "splash_first");
+  const first = route(page, "splash_first");
   await expect(first.getByText("歡迎使用Quorin")).toBeVisible();
-  await expect(topRoute(page, "/")).toHaveCount(0);
-  await shot(page, testInfo.outputPath("2-guide-first.png"));
+  await expect(route(page, "/")).toHaveCount(0);
+  await shot(page, testInfo, "2-guide-first.png");
 
   await first.getByRole("button", { name: "下一頁" }).click();
-  const second = topRoute(page, "splash_second");
+  const second = route(page, "splash_second");
   await expect(second.getByText("環球ESIM，流量全通")).toBeVisible();
-  await shot(page, testInfo.outputPath("3-guide-second.png"));
+  await shot(page, testInfo, "3-guide-second.png");
 
   await page.goBack();
   await expect(second).toHaveCount(0);
   await expect(first.getByText("歡迎使用Quorin")).toBeVisible();
-  await shot(page, testInfo.outputPath("4-guide-first-again.png"));
+  await shot(page, testInfo, "4-guide-first-again.png");
 
   await first.getByRole("button", { name: "下一頁" }).click();
   await second.getByRole("button", { name: "開始使用" }).click();
-  const main = topRoute(page, "/main");
+  const main = route(page, "/main");
   await expect(main.getByRole("navigation")).toBeVisible();
   await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
-  await shot(page, testInfo.outputPath("5-main.png"));
+  await shot(page, testInfo, "5-main.png");
 
   await page.reload();
   await expect(main.getByRole("navigation")).toBeVisible();
-  await expect(topRoute(page, "splash_first")).toHaveCount(0);
-  await shot(page, testInfo.outputPath("6-second-start-main.png"));
+  await expect(route(page, "splash_first")).toHaveCount(0);
+  await shot(page, testInfo, "6-second-start-main.png");
   expect(pageErrors).toEqual([]);
 });
 
@@ -64,24 +51,24 @@ test("a newer version on the server holds the app on the splash behind the updat
 
   const notice = page.getByRole("dialog");
   await expect(notice.getByText("版本更新")).toBeVisible();
-  await shot(page, testInfo.outputPath("1-update-notice.png"));
+  await shot(page, testInfo, "1-update-notice.png");
 
   // Well past every time limit of the start-up, the splash is still the only page.
   await page.waitForTimeout(2500);
-  await expect(topRoute(page, "/")).toHaveCount(1);
-  await expect(topRoute(page, "splash_first")).toHaveCount(0);
+  await expect(route(page, "/")).toHaveCount(1);
+  await expect(route(page, "splash_first")).toHaveCount(0);
   await expect(notice.getByText("版本更新")).toBeVisible();
-  await shot(page, testInfo.outputPath("2-still-on-splash.png"));
+  await shot(page, testInfo, "2-still-on-splash.png");
   expect(pageErrors).toEqual([]);
 });
 
 test("a guest tapping the account tab is invited to sign in", async ({ page }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   await page.goto("/");
-  await topRoute(page, "splash_first").getByRole("button", { name: "跳過" }).click();
-  const main = topRoute(page, "/main");
+  await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+  const main = route(page, "/main");
   await expect(main.getByRole("navigation")).toBeVisible();
-  await shot(page, testInfo.outputPath("1-main.png"));
+  await shot(page, testInfo, "1-main.png");
 
   await main.getByRole("button", { name: "用戶" }).click();
   const card = page.getByRole("dialog");
@@ -89,6 +76,6 @@ test("a guest tapping the account tab is invited to sign in", async ({ page }, t
   await expect(card.getByRole("heading")).toHaveText(/^需要更多功能/);
   await expect(card.getByRole("button", { name: "前往登入" })).toBeVisible();
   await expect(main.getByRole("button", { name: "主頁" })).toHaveAttribute("aria-current", "page");
-  await shot(page, testInfo.outputPath("2-guest-card.png"));
+  await shot(page, testInfo, "2-guest-card.png");
   expect(pageErrors).toEqual([]);
 });
