@@ -1,6 +1,8 @@
 import { type ReactNode, useContext } from "react";
 import { Lang } from "../language/lang";
+import type { StatusBarIcons } from "../platform/status-bar/system-status-bar";
 import { NavigatorContext, RouteContext } from "../toolkit/navigator/navigator-context";
+import { useStatusBarIcons } from "../utils/use-status-bar-icons";
 import { Icon } from "./icon";
 import "./custom-widget.css";
 
@@ -10,11 +12,17 @@ export interface CustomWidgetProps {
   readonly appBar?: ReactNode;
   /** A source text; translated when shown. */
   readonly title?: string;
+  /**
+   * The status bar's icons while this page is on top. Pages under a title bar get dark ones; pages that
+   * draw a picture up to the top edge get light ones unless they say otherwise.
+   */
+  readonly statusBarIcons?: StatusBarIcons;
   readonly children?: ReactNode;
 }
 
 /** The scaffold of nearly every screen: a purple title bar over the rounded grey sheet holding the page. */
-export function CustomWidget({ showAppBar, appBar, title = "标题", children }: CustomWidgetProps) {
+export function CustomWidget({ showAppBar, appBar, title = "标题", statusBarIcons, children }: CustomWidgetProps) {
+  useStatusBarIcons(statusBarIcons ?? (showAppBar || appBar ? "dark" : "light"));
   return (
     <div className="custom-widget">
       {showAppBar ? <StandardTitleBar title={Lang.t(title)} /> : appBar}

@@ -18,7 +18,7 @@ const PICTURE_HEIGHT = 150;
 /** The shared layout of the two first-run pages. */
 export function OnboardingLayout({ picture, title, text, pageIndex, action, onSkip }: OnboardingLayoutProps) {
   return (
-    <CustomWidget showAppBar={false}>
+    <CustomWidget showAppBar={false} statusBarIcons="dark">
       <div className="onboarding">
         <div className="onboarding__top">
           <button type="button" className="onboarding__skip" onClick={onSkip}>

@@ -1,0 +1,32 @@
+import { act, render } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { FadePageRoute } from "../toolkit/navigator/fade-page-route";
+import { Navigator } from "../toolkit/navigator/navigator";
+import { NavigatorKey } from "../toolkit/navigator/navigator-key";
+import type { RouteSettings } from "../toolkit/navigator/route";
+import { AppContext } from "../values/app-context";
+import { CustomWidget } from "../widgets/custom-widget";
+
+const shown = vi.hoisted(() => [] as string[]);
+vi.mock("../platform/status-bar/create-status-bar", () => ({
+  createStatusBar: () => ({ show: async (icons: string) => void shown.push(icons) }),
+}));
+
+function page(settings: RouteSettings) {
+  const titled = settings.name === "/titled";
+  return new FadePageRoute(<CustomWidget showAppBar={titled} title="page" />, settings);
+}
+
+describe("status bar icons", () => {
+  it("follow the page on top: when it opens and when the page above it closes", async () => {
+    const key = new NavigatorKey();
+    render(<Navigator onGenerateRoute={page} navigatorKey={key} observers={[AppContext.instance.routeObserver]} />);
+    expect(shown).toEqual(["light"]);
+
+    await act(async () => void key.current?.pushNamed("/titled"));
+    expect(shown).toEqual(["light", "dark"]);
+
+    await act(async () => key.current?.pop());
+    expect(shown).toEqual(["light", "dark", "light"]);
+  });
+});
