@@ -8,10 +8,17 @@ import { FadePageRoute } from "../../toolkit/navigator/fade-page-route";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
+import { AppContext } from "../../values/app-context";
+import { CustomWidget } from "../../widgets/custom-widget";
 import { BrowserArgs } from "./browser-args";
 import { browserCubitContext } from "./browser-context";
 import { BrowserCubit } from "./browser-cubit";
 import { BrowserView } from "./browser-view";
+
+const statusBarIcons = vi.hoisted(() => [] as string[]);
+vi.mock("../../platform/status-bar/create-status-bar", () => ({
+  createStatusBar: () => ({ show: async (icons: string) => void statusBarIcons.push(icons) }),
+}));
 
 let webView: ScriptedWebView;
 
@@ -19,18 +26,25 @@ beforeEach(async () => {
   await StorageManager.open(MemoryBox.opener(new Map()));
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   webView = new ScriptedWebView();
+  statusBarIcons.length = 0;
 });
 
-/** The browser opened over a first page, as the app does. */
+/** The browser opened over a first page without a title bar (light status-bar icons), as the sign-in entry is. */
 function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKey } {
   const cubit = new BrowserCubit(args, () => webView);
   const key = new NavigatorKey();
   render(
     <Navigator
       navigatorKey={key}
+      observers={[AppContext.instance.routeObserver]}
       onGenerateRoute={(settings) =>
         settings.name === "/"
-          ? new NoAnimationPageRoute(<p>first page</p>, settings)
+          ? new NoAnimationPageRoute(
+              <CustomWidget showAppBar={false}>
+                <p>first page</p>
+              </CustomWidget>,
+              settings,
+            )
           : new FadePageRoute(
               <BlocValueProvider context={browserCubitContext} value={cubit}>
                 <BrowserView />
@@ -64,6 +78,11 @@ describe("BrowserView", () => {
     expect(line()).toBeUndefined();
     act(() => webView.delegate.onProgress?.(10));
     expect(line()).toBe("10");
+  });
+
+  it("gives its title bar dark status-bar icons, whatever the page below it had", () => {
+    openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+    expect(statusBarIcons).toEqual(["light", "dark"]);
   });
 
   it("puts the page in place and leaves the browser with the back arrow", () => {

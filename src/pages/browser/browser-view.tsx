@@ -3,6 +3,7 @@ import { WebViewWidget } from "../../platform/web-view/web-view-widget";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useStatusBarIcons } from "../../utils/use-status-bar-icons";
 import { Icon } from "../../widgets/icon";
 import { browserCubitContext } from "./browser-context";
 import "./browser-view.css";
@@ -13,6 +14,8 @@ export function BrowserView() {
   const cubit = useBloc(browserCubitContext);
   const { progress } = useBlocState(cubit);
   const navigator = useNavigator();
+  // Not built on the page scaffold, so it sets the icons of its title bar itself rather than keeping the opener's.
+  useStatusBarIcons("dark");
   // Leaves the browser; the page's own history is not stepped through.
   const leave = () => void navigator.maybePop();
   return (
