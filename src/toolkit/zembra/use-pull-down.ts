@@ -51,11 +51,13 @@ export function usePullDown({
     const follow = (y: number): boolean => {
       if (startY === undefined) return false;
       const travel = y - startY;
-      if (!pulling && travel <= 0) {
+      if (!pulling && travel < 0) {
         // The first move went up: the user is scrolling the content, not pulling.
         startY = undefined;
         return false;
       }
+      // A sideways jitter before the finger moves down decides nothing yet.
+      if (!pulling && travel === 0) return false;
       pulling = true;
       const offset = pullOffset(travel);
       setState({ offset, dragging: true });

@@ -59,6 +59,17 @@ describe("Zembra pull-down", () => {
     expect(controller.headerStatus).toBe("idle");
   });
 
+  it("keeps a pull whose first move does not go down yet", () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const container = renderList({ controller, onRefresh });
+    fireEvent.pointerDown(container, { pointerType: "mouse", isPrimary: true, button: 0, clientY: 100 });
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientY: 100 });
+    fireEvent.pointerMove(window, { pointerType: "mouse", clientY: 300 });
+    fireEvent.pointerUp(window, { pointerType: "mouse", clientY: 300 });
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
   it.each<[string, (container: HTMLElement) => void]>([
     ["a pull short of the trigger", (c) => mouseDrag(c, 100, 150)],
     [
