@@ -9,6 +9,16 @@ export default defineConfig({
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
   },
   build: { target: "es2022", sourcemap: true },
+  // The development server passes the store API's paths on to the stand-in (`npm run sandbox`), so the app's
+  // default address, its own origin, reaches the API there as it does when the stand-in serves the build.
+  server: {
+    proxy: Object.fromEntries(
+      ["/app/", "/sendEmail/", "/messageService/", "/see/", "/upload/", "/sandbox/", "/mobileView"].map((path) => [
+        path,
+        { target: process.env.SANDBOX_URL ?? "http://127.0.0.1:8787", changeOrigin: true },
+      ]),
+    ),
+  },
   test: {
     projects: [
       {
