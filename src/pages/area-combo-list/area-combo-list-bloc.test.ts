@@ -1,39 +1,27 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
 import { StorageManager } from "../../config/storage-manager";
 import { AreasListData } from "../../models/areas-list-entity";
-import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
 import { AreaComboListArgs } from "./area-combo-list-args";
 import { AreaComboListBloc } from "./area-combo-list-bloc";
 import { HandleGetListEvent, HandleInitEvent } from "./area-combo-list-events";
 
-let sandbox: Sandbox;
-let running: RunningSandbox;
+const standIn = withStandIn();
 let refusing: TestServer;
 const blocs: AreaComboListBloc[] = [];
 
 beforeAll(async () => {
-  sandbox = createSandbox({ log: () => undefined });
-  running = await sandbox.listen(0);
   refusing = await startTestServer((_request, response) => sendJson(response, 200, { code: 500, msg: "系統繁忙" }));
 });
 afterAll(async () => {
-  await running.close();
   await refusing.close();
 });
 
 beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  // The exchange log is not what these tests look at.
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
   refusing.received.length = 0;
-  await StorageManager.open(MemoryBox.opener(new Map()));
-  StorageManager.instance.endPoint = running.url;
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   for (const bloc of blocs.splice(0)) bloc.close();
 });
 
@@ -90,7 +78,7 @@ describe("AreaComboListBloc", () => {
     await settle(bloc, { view: "finish", page: 1, plans: 10 });
     const before = bloc.state;
 
-    sandbox.faults.add({ path: "/app/esimMall/getEsimCombo", kind: "html500", remaining: 1 });
+    standIn.sandbox.faults.add({ path: "/app/esimMall/getEsimCombo", kind: "html500", remaining: 1 });
     bloc.add(new HandleGetListEvent(false));
     await settle(bloc, { view: "error", footer: "noMore", error: "加载出错" });
     expect(bloc.state).toBe(before);

@@ -1,36 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { StorageManager } from "../../config/storage-manager";
-import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
 import { AreaListBloc } from "./area-list-bloc";
 import { HandleGetAreasListEvent } from "./area-list-events";
 
-let sandbox: Sandbox;
-let running: RunningSandbox;
+const standIn = withStandIn();
 let staged: TestServer;
 const blocs: AreaListBloc[] = [];
 
 beforeAll(async () => {
-  sandbox = createSandbox({ log: () => undefined });
-  running = await sandbox.listen(0);
   staged = await startTestServer();
 });
 afterAll(async () => {
-  await running.close();
   await staged.close();
 });
 
-beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  // The exchange log is not what these tests look at.
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  await StorageManager.open(MemoryBox.opener(new Map()));
-  StorageManager.instance.endPoint = running.url;
-});
 afterEach(() => {
-  vi.restoreAllMocks();
   for (const bloc of blocs.splice(0)) bloc.close();
 });
 
@@ -63,7 +49,7 @@ describe("AreaListBloc", () => {
   });
 
   it("shows the default error text when no answer comes, and keeps what it had", async () => {
-    sandbox.faults.add({ path: "/app/esimMall/getAreasList", kind: "html500" });
+    standIn.sandbox.faults.add({ path: "/app/esimMall/getAreasList", kind: "html500" });
     const bloc = openList();
     await vi.waitFor(() => expect(shown(bloc)).toEqual({ view: "error", error: "加载出错", areas: undefined }));
   });

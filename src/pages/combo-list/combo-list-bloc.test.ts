@@ -1,37 +1,25 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
 import { StorageManager } from "../../config/storage-manager";
-import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer, type TestHandler, type TestServer } from "../../test-support/test-server";
 import { ComboListBloc } from "./combo-list-bloc";
 import { HandleGetSimListEvent, HandleInitEvent } from "./combo-list-events";
 
-let sandbox: Sandbox;
-let running: RunningSandbox;
+const standIn = withStandIn();
 let staged: TestServer;
 const blocs: ComboListBloc[] = [];
 
 beforeAll(async () => {
-  sandbox = createSandbox({ log: () => undefined });
-  running = await sandbox.listen(0);
   staged = await startTestServer();
 });
 afterAll(async () => {
-  await running.close();
   await staged.close();
 });
 
 beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  // The exchange log is not what these tests look at.
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
   staged.received.length = 0;
-  await StorageManager.open(MemoryBox.opener(new Map()));
-  StorageManager.instance.endPoint = running.url;
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   for (const bloc of blocs.splice(0)) bloc.close();
 });
 
@@ -79,7 +67,7 @@ describe("ComboListBloc", () => {
     await settle(bloc, { view: "finish", page: 1, offers: 10 });
     const before = bloc.state;
 
-    sandbox.faults.add({ path: "/app/assembly/getActivityList", kind: "truncate", remaining: 1 });
+    standIn.sandbox.faults.add({ path: "/app/assembly/getActivityList", kind: "truncate", remaining: 1 });
     bloc.add(new HandleGetSimListEvent(false));
     await settle(bloc, { view: "error", footer: "noMore", error: "加载出错" });
     expect(bloc.state).toBe(before);
