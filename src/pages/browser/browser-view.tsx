@@ -1,10 +1,9 @@
-import { Lang } from "../../language/lang";
 import { WebViewWidget } from "../../platform/web-view/web-view-widget";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { useStatusBarIcons } from "../../utils/use-status-bar-icons";
-import { Icon } from "../../widgets/icon";
+import { StandardTitleBar } from "../../widgets/custom-widget";
 import { browserCubitContext } from "./browser-context";
 import "./browser-view.css";
 
@@ -20,12 +19,7 @@ export function BrowserView() {
   const leave = () => void navigator.maybePop();
   return (
     <div className="browser-view">
-      <header className="browser-view__bar">
-        <button type="button" className="browser-view__back" aria-label={Lang.t("返回")} onClick={leave}>
-          <Icon name="back" size={20} />
-        </button>
-        <h1 className="browser-view__title">{cubit.args.title ?? "web"}</h1>
-      </header>
+      <StandardTitleBar title={cubit.args.title ?? "web"} />
       <div className="browser-view__progress-strip">
         {progress !== COMPLETE ? (
           <div
