@@ -5,6 +5,7 @@ const port = Number(process.env.E2E_PORT ?? 4390);
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.journey.ts",
   outputDir: "test-results",
   fullyParallel: false,
   workers: 1,

@@ -17,7 +17,7 @@ async function switchToEnglish(page: Page, home: Locator): Promise<void> {
   await expect(home.locator(".area-card").first()).toHaveText("Japan");
 }
 
-test("the area search finds part of a name, tells when nothing matches, and lists every area again", async ({
+test("the area search finds a piece of a name, tells when nothing matches, and lists every area again", async ({
   page,
 }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
@@ -69,7 +69,7 @@ test("the area search compares Latin letters case by case", async ({ page }, tes
   await expect(areaList.getByText("No results found")).toBeVisible();
   await shot(page, testInfo, "2-search-lower-case.png");
 
-  // Several names share a part; they keep the server's order.
+  // Several names share a piece; they keep the server's order.
   await search.fill("Asia");
   await expect(rows).toHaveText(["Asia (multi-country)"]);
   expect(pageErrors).toEqual([]);
