@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from "react";
+import { useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import { AppUnfocus } from "./app-unfocus";
 import { AppCubitContext } from "./blocs/app/app-cubit-context";
 import type { AppState } from "./blocs/app/app-state";
@@ -26,13 +26,13 @@ export function rootChanged(previous: AppState, next: AppState): boolean {
 export function App() {
   const appState = useBlocState(useBloc(AppCubitContext), rootChanged);
   useSyncExternalStore(LangData.instance.subscribe, () => LangData.instance.version);
-  useMemo(applyTheme, []);
+  useLayoutEffect(applyTheme, []);
   const [observers, backSource] = useMemo(
     () => [[AppContext.instance.routeObserver, NavigatorObserverService.instance], createBackSource()] as const,
     [],
   );
   const languageTag = appState.langLocal.languageTag;
-  useMemo(() => document.documentElement.setAttribute("lang", languageTag), [languageTag]);
+  useLayoutEffect(() => document.documentElement.setAttribute("lang", languageTag), [languageTag]);
 
   return (
     <AppUnfocus>
