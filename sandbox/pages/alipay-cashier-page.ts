@@ -7,29 +7,44 @@ export interface CashierView {
   amount: string;
 }
 
+export interface CashierResult {
+  resultStatus: string;
+  result: string;
+  memo: string;
+}
+
+const CASHIER_PATH = "/sandbox/alipay/cashier";
+
 /**
- * The simulated Alipay cashier. "Pay" and "Cancel" ask the sandbox for the SDK's result map and hand it to
- * the page that opened or embeds the cashier as {type: "alipay-result", result}.
+ * The simulated Alipay cashier. "Pay" and "Cancel" are form posts, not script requests: the app frames the
+ * cashier sandboxed, so the page has no origin of its own from which to call the stand-in and read its answer.
  */
 export function alipayCashierPage({ orderText, orderNumber, subject, amount }: CashierView): string {
   if (!orderNumber) {
     return page("Alipay", '<h1>Alipay</h1><p class="status">This order text is not valid.</p>');
   }
+  const choice = (name: string, label: string) =>
+    `<form method="post" action="${CASHIER_PATH}" style="flex:1;display:flex">` +
+    `<input type="hidden" name="orderText" value="${escapeHtml(orderText)}">` +
+    `<button class="${name}" type="submit" name="choice" value="${name}">${label}</button></form>`;
   const body =
     `<h1>Alipay</h1><dl><dt>Order</dt><dd>${escapeHtml(orderNumber)}</dd>` +
     `<dt>Item</dt><dd>${escapeHtml(subject)}</dd>` +
     `<dt>Amount</dt><dd class="amount">¥ ${escapeHtml(amount)}</dd></dl>` +
-    `<div class="actions"><button class="pay" data-choice="pay">Pay</button>` +
-    `<button class="cancel" data-choice="cancel">Cancel</button></div><p class="status" id="status"></p>`;
+    `<div class="actions">${choice("pay", "Pay")}${choice("cancel", "Cancel")}</div>`;
+  return page("Alipay", body);
+}
+
+/** The cashier after a choice: the SDK's result map, handed to the page that embeds or opened it. */
+export function alipayResultPage(result: CashierResult): string {
+  const message = JSON.stringify({ type: "alipay-result", result }).replace(/</g, "\\u003c");
   const script =
-    `var orderText=${JSON.stringify(orderText).replace(/</g, "\\u003c")};` +
-    "document.querySelectorAll('button[data-choice]').forEach(function(button){button.onclick=function(){" +
-    "fetch('/sandbox/alipay/pay',{method:'POST',headers:{'Content-Type':'application/json'}," +
-    "body:JSON.stringify({orderText:orderText,choice:button.dataset.choice})})" +
-    ".then(function(r){return r.json();}).then(function(result){" +
-    "document.getElementById('status').textContent=result.memo||result.resultStatus;" +
-    "var m={type:'alipay-result',result:result};" +
+    `(function(){var m=${message};` +
     "if(window.parent&&window.parent!==window)window.parent.postMessage(m,'*');" +
-    "if(window.opener)window.opener.postMessage(m,'*');});};});";
-  return page("Alipay", body, script);
+    "if(window.opener)window.opener.postMessage(m,'*');})();";
+  return page(
+    "Alipay",
+    `<h1>Alipay</h1><p class="status">${escapeHtml(result.memo || result.resultStatus)}</p>`,
+    script,
+  );
 }

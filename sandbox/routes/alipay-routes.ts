@@ -1,14 +1,10 @@
 import { Hono } from "hono";
 import type { SandboxEnv } from "../http/sandbox-env";
-import { alipayCashierPage } from "../pages/alipay-cashier-page";
+import { alipayCashierPage, alipayResultPage, type CashierResult } from "../pages/alipay-cashier-page";
 import { cancelOrder, settleOrder } from "../state/settlement";
 import type { SandboxDeps } from "./sandbox-deps";
 
-export interface AlipayResult {
-  resultStatus: string;
-  result: string;
-  memo: string;
-}
+export type AlipayResult = CashierResult;
 
 function cashierFields(orderText: string): { subject: string; amount: string } {
   try {
@@ -61,6 +57,15 @@ export function alipayRoutes({ state, alipay }: SandboxDeps): Hono<SandboxEnv> {
     const orderText = c.req.query("orderText") ?? "";
     const orderNumber = alipay.verifiedOrderNumber(orderText);
     return c.html(alipayCashierPage({ orderText, orderNumber, ...cashierFields(orderText) }), orderNumber ? 200 : 400);
+  });
+
+  routes.post("/sandbox/alipay/cashier", async (c) => {
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const { orderText, choice } = form as Record<string, unknown>;
+    if (typeof orderText !== "string" || (choice !== "pay" && choice !== "cancel")) {
+      return c.html(alipayResultPage({ resultStatus: "4000", result: "", memo: "订单支付失败" }), 400);
+    }
+    return c.html(alipayResultPage(pay(orderText, choice)));
   });
 
   return routes;

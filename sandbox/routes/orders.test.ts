@@ -138,13 +138,21 @@ describe("Alipay", () => {
     expect((await cashier(forged, "pay")).resultStatus).toBe("4000");
   });
 
-  it("shows a cashier page with Pay and Cancel that posts the result to its opener", async () => {
-    const { payUrl } = (await esimOrder("3")).json.data;
+  it("shows a cashier page whose Pay and Cancel are form posts answered by a page that posts the result", async () => {
+    const { orderNumber, payUrl } = (await esimOrder("3")).json.data;
     const page = await api.get("/sandbox/alipay/cashier", { query: { orderText: payUrl } });
     expect(page.contentType).toContain("text/html");
-    expect(page.text).toContain(">Pay<");
-    expect(page.text).toContain(">Cancel<");
-    expect(page.text).toContain("alipay-result");
+    expect(page.text).toMatch(/<form method="post" action="\/sandbox\/alipay\/cashier"/);
+    expect(page.text).toContain('value="pay">Pay<');
+    expect(page.text).toContain('value="cancel">Cancel<');
+
+    const answer = await fetch(`${api.url}/sandbox/alipay/cashier`, {
+      method: "POST",
+      body: new URLSearchParams({ orderText: payUrl, choice: "pay" }),
+    }).then((response) => response.text());
+    expect(answer).toContain('"type":"alipay-result"');
+    expect(answer).toContain('"resultStatus":"9000"');
+    expect((await api.get(`/sandbox/orders/${orderNumber}`)).json.status).toBe("paid");
   });
 });
 

@@ -30,7 +30,11 @@ describe("IframeWebViewController", () => {
 
     controller.attach(host);
     const frame = host.querySelector("iframe");
-    expect([frame?.getAttribute("src"), frame?.hasAttribute("sandbox")]).toEqual([PAGE.href, false]);
+    // Scripts and forms, never the app's origin or its top-level window.
+    expect([frame?.getAttribute("src"), frame?.getAttribute("sandbox")]).toEqual([
+      PAGE.href,
+      "allow-scripts allow-forms allow-popups",
+    ]);
     frame?.dispatchEvent(new Event("load"));
     expect(events).toEqual([
       `request ${PAGE.href}`,
@@ -44,7 +48,7 @@ describe("IframeWebViewController", () => {
   it("keeps scripts off unless they are allowed", () => {
     const { controller, host } = setUp();
     controller.attach(host);
-    expect(host.querySelector("iframe")?.getAttribute("sandbox")).toBe("allow-same-origin allow-forms");
+    expect(host.querySelector("iframe")?.getAttribute("sandbox")).toBe("allow-forms");
   });
 
   it("ignores the frame's own blank document before anything was asked for", () => {

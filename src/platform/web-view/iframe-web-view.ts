@@ -11,15 +11,13 @@ function channelMessage(data: unknown): { channel: string; message: string } | u
   return typeof channel === "string" ? { channel, message: String(message) } : undefined;
 }
 
-/** The address the frame shows, when its page is of the app's own origin; other origins keep theirs private. */
-function readableAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href === undefined || href === "about:blank" ? undefined : href;
-  } catch {
-    return undefined;
-  }
-}
+/**
+ * The frame never shares the app's origin, even for a page served from it (the agreement and payment pages are,
+ * by default): a framed page must not read the app's storage, call into the app's window or wrap its `fetch`.
+ * It may run scripts and post forms; it may not navigate the app itself, and a window it opens stays sandboxed.
+ */
+const SCRIPTED_SANDBOX = "allow-scripts allow-forms allow-popups";
+const SCRIPTLESS_SANDBOX = "allow-forms";
 
 /**
  * The web build's web view: an iframe. It cannot send request headers of its own, see response statuses or
@@ -67,16 +65,16 @@ export class IframeWebViewController implements WebViewController {
     frame.title = "web";
     frame.style.cssText = `display:block;width:100%;height:100%;border:0;background:${this.#background}`;
     // Scripts stay off unless asked for; forms still work, as in a web view without JavaScript.
-    if (this.#javaScriptMode === "disabled") frame.setAttribute("sandbox", "allow-same-origin allow-forms");
+    frame.setAttribute("sandbox", this.#javaScriptMode === "disabled" ? SCRIPTLESS_SANDBOX : SCRIPTED_SANDBOX);
     const view = host.ownerDocument.defaultView;
 
     const onLoad = () => {
       if (!this.#requested) return;
-      const address = readableAddress(frame) ?? this.#requested.href;
-      this.#delegate.onPageFinished?.(address);
+      // A sandboxed page's address is its own secret; the one asked for is what there is to report.
+      this.#delegate.onPageFinished?.(this.#requested.href);
       this.#delegate.onProgress?.(FINISHED_PROGRESS);
-      this.#watchNextNavigation(frame);
     };
+    // By the sending window only: a sandboxed page's origin is "null", whoever serves it.
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
       const posted = channelMessage(event.data);
@@ -101,17 +99,5 @@ export class IframeWebViewController implements WebViewController {
     this.#delegate.onPageStarted?.(url.href);
     this.#delegate.onProgress?.(STARTED_PROGRESS);
     frame.src = url.href;
-  }
-
-  // A page of the app's own origin lets us see it being left, so a link followed inside it shows the
-  // progress line again; for other origins the next load event is all there is.
-  #watchNextNavigation(frame: HTMLIFrameElement): void {
-    try {
-      frame.contentWindow?.addEventListener("pagehide", () => this.#delegate.onProgress?.(STARTED_PROGRESS), {
-        once: true,
-      });
-    } catch {
-      // Another origin's window: nothing to watch.
-    }
   }
 }
