@@ -1,3 +1,4 @@
+import type { CancelToken } from "../common/http-client/cancel-token";
 import { ResponseStream } from "../common/http-client/http-types";
 import { HttpController } from "../common/http-controller";
 import { PUBLIC_HEADERS } from "./public-headers";
@@ -63,8 +64,12 @@ export const SimApi = {
   },
 
   // The indicator stays up only until the headers arrive; the body then streams with no time limit.
-  async seeCreateConnectionServer(orderNumber: string): Promise<ResponseStream | undefined> {
-    const body = await HttpController.instance.get("/see/createConnection", true, {
+  async seeCreateConnectionServer(
+    orderNumber: string,
+    { isLoading = true, cancelToken }: { isLoading?: boolean; cancelToken?: CancelToken } = {},
+  ): Promise<ResponseStream | undefined> {
+    const body = await HttpController.instance.get("/see/createConnection", isLoading, {
+      cancelToken,
       options: {
         headers: { ...PUBLIC_HEADERS, Accept: "text/event-stream", "Cache-Control": "no-cache" },
         responseType: "stream",

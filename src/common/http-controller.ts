@@ -19,6 +19,8 @@ export interface CallParameters {
   readonly isLoading?: boolean;
   readonly options?: RequestOptions;
   readonly queryParameters?: ParameterMap;
+  /** Given, the caller can abort the request (and a streamed body) itself. */
+  readonly cancelToken?: CancelToken;
 }
 
 const DEFAULT_SETTINGS: HttpClientSettings = { connectTimeoutMs: 5000, receiveTimeoutMs: 20_000 };
@@ -67,9 +69,13 @@ export class HttpController {
   get(
     path: string,
     isLoading: boolean,
-    { options, queryParameters }: { options?: RequestOptions; queryParameters?: ParameterMap } = {},
+    {
+      options,
+      queryParameters,
+      cancelToken,
+    }: { options?: RequestOptions; queryParameters?: ParameterMap; cancelToken?: CancelToken } = {},
   ): Promise<unknown> {
-    return this.call(path, { method: HttpMethod.get, isLoading, options, queryParameters });
+    return this.call(path, { method: HttpMethod.get, isLoading, options, queryParameters, cancelToken });
   }
 
   post(path: string, { data, isLoading }: { data?: ParameterMap; isLoading?: boolean } = {}): Promise<unknown> {
@@ -78,10 +84,9 @@ export class HttpController {
 
   async call(
     path: string,
-    { data, method, isLoading = false, options, queryParameters }: CallParameters,
+    { data, method, isLoading = false, options, queryParameters, cancelToken = new CancelToken() }: CallParameters,
   ): Promise<unknown> {
     if (isLoading) this.showLoading();
-    const cancelToken = new CancelToken();
     try {
       const url = path.startsWith("http") ? path : `${StorageManager.instance.endPoint}${path}`;
       this.registerToken(cancelToken);
