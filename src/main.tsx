@@ -1,12 +1,17 @@
+import { Capacitor } from "@capacitor/core";
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
+import { AliPayService } from "./common/ali-pay-service";
 import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
 import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
 import { StorageManager } from "./config/storage-manager";
 import { LangData } from "./language/lang-data";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
+import type { AliPayBridge } from "./platform/ali-pay/ali-pay-bridge";
+import { CapacitorAliPayBridge } from "./platform/ali-pay/capacitor-ali-pay-bridge";
+import { WebAliPayBridge } from "./platform/ali-pay/web-ali-pay-bridge";
 import "./style/global.css";
 
 function lockPortrait(): void {
@@ -15,8 +20,18 @@ function lockPortrait(): void {
   orientation.lock?.("portrait-primary").catch(() => undefined);
 }
 
+// In a browser the store server's cashier page stands in for the SDK, at the server address in use.
+function aliPayBridge(): AliPayBridge {
+  if (Capacitor.isNativePlatform()) return new CapacitorAliPayBridge();
+  return new WebAliPayBridge(
+    (orderText) =>
+      `${StorageManager.instance.endPoint}/sandbox/alipay/cashier?orderText=${encodeURIComponent(orderText)}`,
+  );
+}
+
 export async function initConfig(): Promise<void> {
   lockPortrait();
+  AliPayService.configure(aliPayBridge());
   await StorageManager.open();
   await LangData.instance.initLocale();
 }

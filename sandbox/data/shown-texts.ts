@@ -73,6 +73,9 @@ export const SHOWN_SOURCE_TEXTS: readonly string[] = [
   "刷新",
   "獲取失敗,請重試",
 
+  // a list that failed to load
+  "重試",
+
   // order confirmation
   "確認訂單",
   "選中套餐",
@@ -81,6 +84,11 @@ export const SHOWN_SOURCE_TEXTS: readonly string[] = [
   "購買失敗",
   "暫不支持微信支付",
   "支付",
+  "訂單資料不完整，請返回重新選擇",
+  "未能取得支付頁面，請稍後重試",
+  "支付已取消",
+  "正在確認支付結果",
+  "暫未確認支付結果，請稍後於賬單查詢頁查看",
 
   // purchase success
   "購買成功",

@@ -119,6 +119,9 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
     en: "Failed to load. Please try again.",
   },
 
+  // a list that failed to load
+  { source: "重試", cn: "重试", tc: "重試", en: "Retry" },
+
   // order confirmation
   { source: "確認訂單", cn: "确认订单", tc: "確認訂單", en: "Confirm Order" },
   { source: "選中套餐", cn: "已选套餐", tc: "選中套餐", en: "Selected Plan" },
@@ -127,6 +130,26 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "購買失敗", cn: "购买失败", tc: "購買失敗", en: "Purchase failed" },
   { source: "暫不支持微信支付", cn: "暂不支持微信支付", tc: "暫不支援微信支付", en: "WeChat Pay is not supported yet" },
   { source: "支付", cn: "支付", tc: "支付", en: "Payment" },
+  {
+    source: "訂單資料不完整，請返回重新選擇",
+    cn: "订单资料不完整，请返回重新选择",
+    tc: "訂單資料不完整，請返回重新選擇",
+    en: "The order details are incomplete. Please go back and choose again.",
+  },
+  {
+    source: "未能取得支付頁面，請稍後重試",
+    cn: "未能取得支付页面，请稍后重试",
+    tc: "未能取得支付頁面，請稍後重試",
+    en: "The payment page could not be opened. Please try again later.",
+  },
+  { source: "支付已取消", cn: "支付已取消", tc: "支付已取消", en: "Payment cancelled" },
+  { source: "正在確認支付結果", cn: "正在确认支付结果", tc: "正在確認支付結果", en: "Confirming the payment…" },
+  {
+    source: "暫未確認支付結果，請稍後於賬單查詢頁查看",
+    cn: "暂未确认支付结果，请稍后在账单查询页查看",
+    tc: "暫未確認支付結果，請稍後於賬單查詢頁查看",
+    en: "The payment is not confirmed yet. Please check the Bills page later.",
+  },
 
   // purchase success
   { source: "購買成功", cn: "购买成功", tc: "購買成功", en: "Purchase Successful" },

@@ -5,11 +5,18 @@ import { AreaComboListPage } from "../pages/area-combo-list/area-combo-list-page
 import { AreaListPage } from "../pages/area-list/area-list-page";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { BrowserPage } from "../pages/browser/browser-page";
+import { BuySuccessPage } from "../pages/buy-success/buy-success-page";
 import { ComboListPage } from "../pages/combo-list/combo-list-page";
+import { ConfirmOrderArgs } from "../pages/confirm-order/confirm-order-args";
+import { ConfirmOrderPage } from "../pages/confirm-order/confirm-order-page";
+import { ESimBuyDetailsArgs } from "../pages/e-sim-buy-details/e-sim-buy-details-args";
+import { ESimBuyDetailsPage } from "../pages/e-sim-buy-details/e-sim-buy-details-page";
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { LoginMain } from "../pages/sign/login-main";
 import { LoginPage } from "../pages/sign/login-page";
+import { SimBuyDetailsArgs } from "../pages/sim-buy-details/sim-buy-details-args";
+import { SimBuyDetailsPage } from "../pages/sim-buy-details/sim-buy-details-page";
 import { SplashFirst } from "../pages/splash/splash-first";
 import { Splash } from "../pages/splash/splash-page";
 import { SplashSecond } from "../pages/splash/splash-second";
@@ -51,7 +58,23 @@ const routeTable: readonly RouteRow[] = [
     type: "fade",
     page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
   },
+  {
+    name: "/sim_buy_details",
+    type: "fade",
+    page: (args) => <SimBuyDetailsPage args={routeArgs(SimBuyDetailsArgs, args)} />,
+  },
+  {
+    name: "/e_sim_buy_details",
+    type: "fade",
+    page: (args) => <ESimBuyDetailsPage args={routeArgs(ESimBuyDetailsArgs, args)} />,
+  },
+  {
+    name: "/confirm_order",
+    type: "fade",
+    page: (args) => <ConfirmOrderPage args={routeArgs(ConfirmOrderArgs, args)} />,
+  },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
+  { name: "/buy_success", type: "fade", page: () => <BuySuccessPage /> },
 ];
 
 export const RouterManager = {

@@ -16,6 +16,8 @@ export interface CustomRefreshProps {
   readonly onRefresh?: () => void;
   /** Given, the content loads more at its end; absent, there is no footer. */
   readonly onLoading?: () => void;
+  /** Given, the error view offers a button that tries again. */
+  readonly onRetry?: () => void;
 }
 
 const HEADER_HEIGHT = 60;
@@ -25,7 +27,7 @@ const HEADER_HOLD_MS = 600;
  * The list wrapper of every screen that loads from the server: pull down to refresh, optionally load more at the
  * end, and in place of the content a loading, empty or error view chosen by the controller's state.
  */
-export function CustomRefresh({ controller, children, onRefresh, onLoading }: CustomRefreshProps) {
+export function CustomRefresh({ controller, children, onRefresh, onLoading, onRetry }: CustomRefreshProps) {
   const [ownController] = useState(controller);
   const state = useObservableValue(ownController.state);
 
@@ -41,7 +43,7 @@ export function CustomRefresh({ controller, children, onRefresh, onLoading }: Cu
       content = <RefreshEmptyView />;
       break;
     case CustomRefreshState.error:
-      content = <RefreshErrorView message={ownController.errorMessage} />;
+      content = <RefreshErrorView message={ownController.errorMessage} onRetry={onRetry} />;
       break;
     default:
       content = children;

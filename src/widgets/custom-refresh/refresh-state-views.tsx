@@ -1,3 +1,4 @@
+import { Lang } from "../../language/lang";
 import type { ObservableValue } from "../../utils/observable-value";
 import { useObservableValue } from "../../utils/use-observable-value";
 import { ActivityIndicator } from "../activity-indicator";
@@ -23,7 +24,13 @@ export function RefreshEmptyView() {
   );
 }
 
-export function RefreshErrorView({ message }: { message: ObservableValue<string> }) {
+interface RefreshErrorViewProps {
+  readonly message: ObservableValue<string>;
+  /** Given, a button under the message tries again. */
+  readonly onRetry?: (() => void) | undefined;
+}
+
+export function RefreshErrorView({ message, onRetry }: RefreshErrorViewProps) {
   const text = useObservableValue(message);
   return (
     <div className="refresh-state-view">
@@ -31,6 +38,11 @@ export function RefreshErrorView({ message }: { message: ObservableValue<string>
         <Icon name="error" size={30} color="var(--color-danger)" />
         <p className="refresh-error-view__message">{text}</p>
       </div>
+      {onRetry ? (
+        <button type="button" className="refresh-error-view__retry" onClick={onRetry}>
+          {Lang.t("重試")}
+        </button>
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,35 @@
+import { StorageManager } from "../../config/storage-manager";
+import { Lang } from "../../language/lang";
+import { useNavigator, usePopGuard } from "../../toolkit/navigator/use-navigator";
+import { CustomWidget } from "../../widgets/custom-widget";
+import { PillButton } from "../../widgets/pill-button";
+import "./buy-success-page.css";
+
+/** "/buy_success": the end of every purchase. Back does nothing; the buttons lead on. */
+export function BuySuccessPage() {
+  const navigator = useNavigator();
+  usePopGuard(() => false);
+  const signedIn = Boolean(StorageManager.instance.accessToken);
+  return (
+    <CustomWidget showAppBar={false} statusBarIcons="dark">
+      <section className="buy-success">
+        <img src="/assets/images/buy_success.svg" width={226} height={142} alt="" draggable={false} />
+        <h1 className="buy-success__title">{Lang.t("購買成功")}</h1>
+        <p className="buy-success__text">
+          {Lang.t("感謝您的購買，如果您已登入，您可以在「賬單查詢頁」看到這一單購買")}
+        </p>
+        <PillButton onTap={() => void navigator.pushNamedAndRemoveUntil("/main", () => false)}>
+          {Lang.t("返回主頁")}
+        </PillButton>
+        {signedIn ? (
+          <PillButton
+            tone="dark"
+            onTap={() => void navigator.pushNamedAndRemoveUntil("/bill", (route) => route.settings.name === "/main")}
+          >
+            {Lang.t("賬單查詢頁")}
+          </PillButton>
+        ) : null}
+      </section>
+    </CustomWidget>
+  );
+}

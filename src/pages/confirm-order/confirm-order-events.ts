@@ -1,0 +1,18 @@
+import type { BuyActivityEntity } from "../../models/buy-activity-entity";
+
+/** "確認支付" for a SIM recharge. */
+export class HandleSimSubmitEvent {}
+
+/** "確認支付" for an eSIM plan. */
+export class HandleESimSubmitEvent {}
+
+/** The server's answer to the order. */
+export class HandleResultEvent {
+  constructor(readonly entity: BuyActivityEntity) {}
+}
+
+/** Listens to the placed order's status stream. */
+export class HandleCheckOrderEvent {}
+
+export type ConfirmOrderEvent =
+  HandleSimSubmitEvent | HandleESimSubmitEvent | HandleResultEvent | HandleCheckOrderEvent;

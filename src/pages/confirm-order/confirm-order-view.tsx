@@ -1,0 +1,77 @@
+import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { Lang } from "../../language/lang";
+import { LangData } from "../../language/lang-data";
+import { useBloc } from "../../toolkit/bloc/use-bloc";
+import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
+import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
+import { useNavigator, useRoute } from "../../toolkit/navigator/use-navigator";
+import { Loading } from "../../utils/loading";
+import { CustomWidget } from "../../widgets/custom-widget";
+import { PillButton } from "../../widgets/pill-button";
+import { BrowserArgs } from "../browser/browser-args";
+import { ConfirmOrderBlocContext } from "./confirm-order-context";
+import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
+import type { ConfirmOrderEffect } from "./confirm-order-state";
+import { OrderRow } from "./widgets/order-row";
+import "./confirm-order-view.css";
+
+export function ConfirmOrderView() {
+  const bloc = useBloc(ConfirmOrderBlocContext);
+  const authCubit = useBloc(AuthCubitContext);
+  const { phase } = useBlocState(bloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { args } = bloc;
+  const methodName = (LangData.instance.isEn ? args.payType?.enName : args.payType?.name) ?? "";
+
+  // The success page comes once, when the purchase completes, above the payment page if that is still open.
+  useBlocListener(
+    bloc,
+    () => {
+      void authCubit.getUserInfo();
+      void navigator.pushNamed("/buy_success");
+    },
+    (previous, next) => !previous.purchaseSuccess && next.purchaseSuccess,
+  );
+  useBlocListener(
+    bloc,
+    ({ effect }) => {
+      if (effect) perform(effect);
+    },
+    (previous, next) => next.effect !== previous.effect,
+  );
+  const perform = ({ action }: ConfirmOrderEffect) => {
+    if (action.kind === "toast") Loading.toast(action.text);
+    else if (action.kind === "closeBrowser") navigator.popUntil((candidate) => candidate === route);
+    else
+      void navigator.pushNamed("/browser", new BrowserArgs({ title: methodName || Lang.t("支付"), url: action.url }));
+  };
+
+  return (
+    <CustomWidget showAppBar title="確認訂單">
+      <div className="confirm-order">
+        <section className="confirm-order__card">
+          {args.isESim ? (
+            <OrderRow picture="recharge_objects.svg" label="收件電郵" value={args.email} />
+          ) : (
+            <OrderRow picture="recharge_objects.svg" label="充值號碼" value={args.mobile} />
+          )}
+          <OrderRow picture="recharge_combo.svg" label="選中套餐" value={args.name} />
+          <OrderRow picture="payment_method.svg" label="支付方式" value={methodName} />
+          <OrderRow picture="payment_amount.svg" label="訂單金額" value={args.amountText} />
+          <div className="confirm-order__action">
+            <PillButton
+              disabled={phase !== "idle"}
+              onTap={() => bloc.add(args.isESim ? new HandleESimSubmitEvent() : new HandleSimSubmitEvent())}
+            >
+              {Lang.t("確認支付")}
+            </PillButton>
+          </div>
+          <p className="confirm-order__status" role="status">
+            {phase === "confirming" ? Lang.t("正在確認支付結果") : ""}
+          </p>
+        </section>
+      </div>
+    </CustomWidget>
+  );
+}

@@ -1,0 +1,67 @@
+import { SimApi } from "../../apis/sim-api";
+import { Lang } from "../../language/lang";
+import { ActivityDetailEntity } from "../../models/activity-detail-entity";
+import { BaseEntity } from "../../models/base-entity";
+import { isJsonMap } from "../../models/json/json-map";
+import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
+import { debounceThenSwitch } from "../../toolkit/bloc/event-transformers";
+import type { SimBuyDetailsArgs } from "./sim-buy-details-args";
+import {
+  HandleCheckNumberEvent,
+  HandleGetDetailsEvent,
+  HandleInitEvent,
+  HandleRechargeObjectsIndexEvent,
+  type SimBuyDetailsEvent,
+} from "./sim-buy-details-events";
+import { SimBuyDetailsState } from "./sim-buy-details-state";
+
+const SUCCESS = 200;
+const CHECK_PAUSE_MS = 1000;
+const SHORTEST_CHECKED = 5;
+const LOAD_FAILED = "獲取失敗,請重試";
+
+/** One recharge offer, the number it is for, and the live check of another number. */
+export class SimBuyDetailsBloc extends Bloc<SimBuyDetailsEvent, SimBuyDetailsState> {
+  constructor(readonly args: SimBuyDetailsArgs) {
+    super(new SimBuyDetailsState());
+    this.on(HandleInitEvent, () => this.add(new HandleGetDetailsEvent()));
+    this.on(HandleGetDetailsEvent, (_event, emit) => this.handleGetDetails(emit));
+    this.on(HandleRechargeObjectsIndexEvent, ({ rechargeObjectsIndex }, emit) =>
+      emit(this.state.copyWith({ rechargeObjectsIndex })),
+    );
+    this.on(HandleCheckNumberEvent, (_event, emit) => this.handleCheckNumber(emit), debounceThenSwitch(CHECK_PAUSE_MS));
+  }
+
+  private async handleGetDetails(emit: Emitter<SimBuyDetailsState>): Promise<void> {
+    const { id } = this.args;
+    if (!id) return;
+    const body = await SimApi.getActivityDetailsServer(id);
+    const answer = isJsonMap(body) ? ActivityDetailEntity.fromJson(body) : undefined;
+    const { refreshController } = this.state;
+    if (answer?.code === SUCCESS && answer.data) {
+      emit(this.state.copyWith({ details: answer.data }));
+      refreshController.loadFinish();
+      return;
+    }
+    // An offer never seen cannot be bought: the error view stays until a load succeeds.
+    if (this.state.details) refreshController.loadFinish();
+    else refreshController.loadError({ msg: answer?.msg || Lang.t(LOAD_FAILED) });
+  }
+
+  private async handleCheckNumber(emit: Emitter<SimBuyDetailsState>): Promise<void> {
+    const number = this.state.numberController.text.trim();
+    if (number.length < SHORTEST_CHECKED) {
+      emit(this.state.copyWith({ check: () => undefined }));
+      return;
+    }
+    const body = await SimApi.checkMobileServer(number);
+    // No answer: what was known before stays.
+    if (!isJsonMap(body)) return;
+    const answer = BaseEntity.fromJson(body);
+    const check =
+      answer.code === SUCCESS
+        ? { number, isPass: true }
+        : { number, isPass: false, bottomLabel: answer.msg || Lang.t("請輸入正確的號碼") };
+    emit(this.state.copyWith({ check: () => check }));
+  }
+}
