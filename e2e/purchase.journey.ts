@@ -1,28 +1,111 @@
-import { expect, test } from "@playwright/test";
-import { failOnPageErrors, route, shot, throughGuideToHome } from "./support/journey";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { failOnPageErrors, route, shot, signInAsSimUser, throughGuideToHome } from "./support/journey";
 import { confirmESimOrder, openJapanPlan } from "./support/purchase";
 import { resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
-test("a guest buys an eSIM plan by card on the payment page", async ({ page }, testInfo) => {
+const toast = (page: Page) => page.getByRole("status");
+const successPage = (page: Page) => route(page, "/buy_success");
+
+/** The Alipay cashier the web build shows in a frame above the app; its buttons answer as the SDK would. */
+async function answerCashier(page: Page, choice: "Pay" | "Cancel"): Promise<void> {
+  const cashier = page.getByRole("dialog", { name: "Alipay" });
+  await expect(cashier).toBeVisible();
+  await cashier.frameLocator("iframe").getByRole("button", { name: choice }).click();
+  await expect(cashier).toHaveCount(0);
+}
+
+/** The card payment page in the in-app browser, titled with the method's name. */
+async function payOnPaymentPage(page: Page, title: string): Promise<void> {
+  const browser = route(page, "/browser");
+  await expect(browser.getByRole("heading", { name: title })).toBeVisible();
+  await browser.frameLocator("iframe").getByRole("button", { name: "Pay" }).click();
+}
+
+interface MethodCase {
+  readonly method: string;
+  /** What the user does once "確認支付" has been pressed. */
+  readonly pay: (page: Page) => Promise<void>;
+  /** The success page, or the message that says why there is none. */
+  readonly outcome: "success" | { readonly toast: string };
+}
+
+const METHODS: readonly MethodCase[] = [
+  { method: "餘額支付", pay: async () => undefined, outcome: "success" },
+  { method: "支付寶", pay: (page) => answerCashier(page, "Pay"), outcome: "success" },
+  { method: "支付寶", pay: (page) => answerCashier(page, "Cancel"), outcome: { toast: "支付已取消" } },
+  { method: "微信支付", pay: async () => undefined, outcome: { toast: "暫不支援微信支付" } },
+  { method: "信用卡", pay: (page) => payOnPaymentPage(page, "信用卡"), outcome: "success" },
+];
+
+async function expectBalanceLine(details: Locator, amount: string): Promise<void> {
+  await expect(details.getByRole("radio", { name: /^餘額支付/ })).toHaveAccessibleName(
+    `餘額支付 當前餘額 HK$ ${amount} HKD`,
+  );
+}
+
+for (const { method, pay, outcome } of METHODS) {
+  const ending = outcome === "success" ? "the success page" : outcome.toast;
+  test(`a SIM user buys Japan's first plan with ${method} and gets ${ending}`, async ({ page, request }, testInfo) => {
+    const pageErrors = failOnPageErrors(page);
+    const home = await signInAsSimUser(page, request);
+    const details = await openJapanPlan(page, home);
+    await expectBalanceLine(details, "500.00");
+    const confirm = await confirmESimOrder(page, details, method);
+    await confirm.getByRole("button", { name: "確認支付" }).click();
+    await pay(page);
+
+    if (outcome === "success") {
+      await expect(successPage(page).getByRole("heading", { name: "購買成功" })).toBeVisible();
+      await expect(successPage(page).getByRole("button", { name: "賬單查詢頁" })).toBeVisible();
+      await shot(page, testInfo, "success.png");
+    } else {
+      await expect(toast(page)).toHaveText(outcome.toast);
+      await shot(page, testInfo, "refused.png");
+      await expect(successPage(page)).toHaveCount(0);
+      await expect(confirm.getByRole("button", { name: "確認支付" })).toBeEnabled();
+    }
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test("a balance purchase lowers the balance the payment methods show", async ({ page, request }) => {
+  const home = await signInAsSimUser(page, request);
+  const confirm = await confirmESimOrder(page, await openJapanPlan(page, home), "餘額支付");
+  await confirm.getByRole("button", { name: "確認支付" }).click();
+  await successPage(page).getByRole("button", { name: "返回主頁" }).click();
+  await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
+  await expectBalanceLine(await openJapanPlan(page, route(page, "/main").locator(".home-view")), "471.00");
+});
+
+test("a SIM user whose balance is too small is told so, and nothing is bought", async ({ page, request }, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  const home = await signInAsSimUser(page, request, "92345678");
+  const confirm = await confirmESimOrder(page, await openJapanPlan(page, home), "餘額支付");
+  await confirm.getByRole("button", { name: "確認支付" }).click();
+  await expect(toast(page)).toHaveText("餘額不足");
+  await shot(page, testInfo, "insufficient-balance.png");
+  await expect(successPage(page)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a guest buys an eSIM plan by card on the payment page and ends without the bills button", async ({
+  page,
+}, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const home = await throughGuideToHome(page);
   const details = await openJapanPlan(page, home);
+  // A guest has no balance to show.
+  await expect(details.getByRole("radio", { name: "餘額支付" })).toHaveAccessibleName("餘額支付");
   await shot(page, testInfo, "1-details.png");
   const confirm = await confirmESimOrder(page, details, "信用卡");
   await shot(page, testInfo, "2-confirm.png");
   await confirm.getByRole("button", { name: "確認支付" }).click();
+  await payOnPaymentPage(page, "信用卡");
 
-  const browser = route(page, "/browser");
-  await expect(browser.getByRole("heading", { name: "信用卡" })).toBeVisible();
-  const payment = browser.frameLocator("iframe");
-  await shot(page, testInfo, "3-payment-page.png");
-  await payment.getByRole("button", { name: "Pay" }).click();
-
-  const success = route(page, "/buy_success");
-  await expect(success.getByRole("heading", { name: "購買成功" })).toBeVisible();
-  await expect(success.getByRole("button", { name: "賬單查詢頁" })).toHaveCount(0);
-  await shot(page, testInfo, "4-success.png");
+  await expect(successPage(page).getByRole("heading", { name: "購買成功" })).toBeVisible();
+  await expect(successPage(page).getByRole("button", { name: "賬單查詢頁" })).toHaveCount(0);
+  await shot(page, testInfo, "3-success.png");
   expect(pageErrors).toEqual([]);
 });

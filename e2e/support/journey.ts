@@ -46,9 +46,8 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** A first start that skips the guide and signs in as the seeded SIM user; ends on the fresh main page. */
-export async function signInAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
-  const mobile = "91234567";
+/** A first start that skips the guide and signs in as a seeded SIM user; ends on the fresh main page. */
+export async function signInAsSimUser(page: Page, request: APIRequestContext, mobile = "91234567"): Promise<Locator> {
   await page.goto("/");
   await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
   await route(page, "/main").getByRole("button", { name: "用戶" }).click();

@@ -3,6 +3,9 @@ import { route } from "./journey";
 
 /** From the home tab, Japan's first plan's details. */
 export async function openJapanPlan(page: Page, home: Locator): Promise<Locator> {
+  // A SIM user's home tab opens on the recharge offers; the areas are on the other tab.
+  const eSimTab = home.getByRole("tab", { name: "ESIM" });
+  if ((await eSimTab.count()) > 0) await eSimTab.click();
   await home.locator(".area-card").filter({ hasText: "日本" }).click();
   await route(page, "/area_combo_list").getByRole("button", { name: "購買" }).first().click();
   const details = route(page, "/e_sim_buy_details");

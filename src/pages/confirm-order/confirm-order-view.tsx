@@ -67,7 +67,7 @@ export function ConfirmOrderView() {
               {Lang.t("確認支付")}
             </PillButton>
           </div>
-          <p className="confirm-order__status" role="status">
+          <p className="confirm-order__status" aria-live="polite">
             {phase === "confirming" ? Lang.t("正在確認支付結果") : ""}
           </p>
         </section>
