@@ -4,7 +4,7 @@ import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
 import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
-import { StorageManager } from "./config/storage-manager";
+import { StorageManager } from "./common/storage-manager";
 import { LangData } from "./language/lang-data";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
 import "./style/global.css";

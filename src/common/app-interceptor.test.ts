@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../config/storage-manager";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
 import { AppContext } from "../values/app-context";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
 import type { HttpError } from "./http-client/http-error";
 import { HttpController } from "./http-controller";
+import { StorageManager } from "./storage-manager";
 
 let server: TestServer;
 let logLines: string[];

@@ -1,5 +1,4 @@
 import { format } from "date-fns";
-import { StorageManager } from "../config/storage-manager";
 import { Trans } from "../extensions/lang-extension";
 import { LangData } from "../language/lang-data";
 import { LogUtil } from "../utils/log-util";
@@ -9,6 +8,7 @@ import type { HttpError } from "./http-client/http-error";
 import { type HttpRequest, type HttpResponse, pathOf, requestUri } from "./http-client/http-types";
 import type { Interceptor, InterceptorHandler } from "./http-client/interceptor";
 import { jsonText, mapText, maskHeaders, maskSecrets } from "./log-masking";
+import { StorageManager } from "./storage-manager";
 
 const TOKEN_INVALID_CODE = 9999;
 const TOKEN_INVALID_QUIET_MS = 5000;

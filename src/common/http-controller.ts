@@ -1,4 +1,3 @@
-import { StorageManager } from "../config/storage-manager";
 import { Lang } from "../language/lang";
 import { Loading } from "../utils/loading";
 import { AppInterceptor } from "./app-interceptor";
@@ -6,6 +5,7 @@ import { CancelToken } from "./http-client/cancel-token";
 import { HttpClient, type HttpClientSettings } from "./http-client/http-client";
 import { HttpError } from "./http-client/http-error";
 import type { QueryParameters, RequestData, RequestOptions } from "./http-client/http-types";
+import { StorageManager } from "./storage-manager";
 
 export const HttpMethod = { get: "get", post: "post" } as const;
 export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];

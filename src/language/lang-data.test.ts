@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 import type { StoredValue } from "../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { langPlatformStub } from "../test-support/lang-platform-stub";

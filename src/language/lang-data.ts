@@ -1,6 +1,6 @@
 import { filter, type Subscription, take } from "rxjs";
 import { ConfigApi } from "../apis/config-api";
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 import { isJsonMap } from "../models/json/json-map";
 import type { LanguageData } from "../models/language-entity";
 import { LanguageEntity } from "../models/language-entity";

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { createSandbox, type RunningSandbox, type Sandbox } from "../../sandbox/server";
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 
 export interface StandIn {

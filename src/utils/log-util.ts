@@ -1,4 +1,4 @@
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 
 let isShowDebugOverlay: boolean | undefined;
 

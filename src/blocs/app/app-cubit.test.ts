@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "../../apis/config-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { Lang } from "../../language/lang";
 import { LangData } from "../../language/lang-data";
 import type { LangLocale } from "../../language/lang-locale";

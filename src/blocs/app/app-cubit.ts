@@ -1,6 +1,6 @@
 import { HomeApi } from "../../apis/home-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import type { LangLocale } from "../../language/lang-locale";
 import { BaseEntity } from "../../models/base-entity";

@@ -1,7 +1,7 @@
 import { finalize, type Subscription, take } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { BaseEntity } from "../../models/base-entity";
 import { isJsonMap } from "../../models/json/json-map";
 import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { ScriptedWebView } from "../../test-support/scripted-web-view";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";

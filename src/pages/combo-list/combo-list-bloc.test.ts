@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer, type TestHandler, type TestServer } from "../../test-support/test-server";
 import { ComboListBloc } from "./combo-list-bloc";

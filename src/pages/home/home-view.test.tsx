@@ -5,7 +5,7 @@ import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { AuthState } from "../../blocs/auth/auth-state";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import { ActivityListDataList } from "../../models/activity-list-entity";
 import { AreasListData } from "../../models/areas-list-entity";

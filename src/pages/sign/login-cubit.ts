@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { Trans } from "../../extensions/lang-extension";
 import { isEmail } from "../../extensions/string-extension";
 import { LangData } from "../../language/lang-data";

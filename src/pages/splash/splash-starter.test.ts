@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
 import { ConfigApi } from "../../apis/config-api";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import type { PackageInfo, PackageInfoQuery } from "../../platform/package-info/package-info";

@@ -1,5 +1,5 @@
 import gt from "semver/functions/gt";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { jsonConvert } from "../../models/json/json-convert";
 import type { PackageInfoQuery } from "../../platform/package-info/package-info";
 import { LogUtil } from "../../utils/log-util";

@@ -1,6 +1,6 @@
+import { BuildSettings } from "../config/build-settings";
 import type { BoxOpener, KeyValueBox, StoredValue } from "../platform/key-value-store/key-value-box";
 import { openPlatformBox } from "../platform/key-value-store/open-platform-box";
-import { BuildSettings } from "./build-settings";
 
 const BOX_NAME = "Quorin";
 
