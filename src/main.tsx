@@ -7,6 +7,9 @@ import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
 import { StorageManager } from "./common/storage-manager";
 import { LangData } from "./language/lang-data";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
+import { createConnectivity } from "./platform/connectivity/create-connectivity";
+import { createDeviceLocale } from "./platform/locale/create-device-locale";
+import { initLanguage } from "./start-up/translation-table";
 import "./style/global.css";
 
 function lockPortrait(): void {
@@ -18,7 +21,8 @@ function lockPortrait(): void {
 export async function initConfig(): Promise<void> {
   lockPortrait();
   await StorageManager.open();
-  await LangData.instance.initLocale();
+  LangData.configure({ deviceLocale: createDeviceLocale() });
+  await initLanguage(createConnectivity());
 }
 
 async function main(root: Root): Promise<void> {

@@ -1,6 +1,5 @@
 import { format } from "date-fns";
 import { Trans } from "../extensions/lang-extension";
-import { LangData } from "../language/lang-data";
 import { LogUtil } from "../utils/log-util";
 import { AppContext } from "../values/app-context";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
@@ -34,8 +33,14 @@ function answerCode(data: unknown): unknown {
 }
 
 export class AppInterceptor implements Interceptor {
+  private readonly _currentLocaleTag: () => string;
   private readonly _requestTimes = new Map<string, number>();
   private _tokenInvalidFired = false;
+
+  // Asked at every request, so a change of interface language applies to the next one.
+  constructor(currentLocaleTag: () => string) {
+    this._currentLocaleTag = currentLocaleTag;
+  }
 
   onRequest(request: HttpRequest, handler: InterceptorHandler<HttpRequest>): void {
     const token = StorageManager.instance.accessToken;
@@ -108,8 +113,8 @@ export class AppInterceptor implements Interceptor {
   }
 
   // The server's code for the interface language: "EN", "CN" or "TC".
-  protected languageHeaderValue(): string {
-    return Trans.toServer(LangData.instance.locale.languageTag);
+  private languageHeaderValue(): string {
+    return Trans.toServer(this._currentLocaleTag());
   }
 
   private announceTokenInvalid(): void {

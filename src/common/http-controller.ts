@@ -1,4 +1,5 @@
 import { Lang } from "../language/lang";
+import { LangData } from "../language/lang-data";
 import { Loading } from "../utils/loading";
 import { AppInterceptor } from "./app-interceptor";
 import { CancelToken } from "./http-client/cancel-token";
@@ -106,7 +107,7 @@ export class HttpController {
 
   configClient(settings: HttpClientSettings): HttpClient {
     const client = new HttpClient(settings);
-    client.addInterceptor(new AppInterceptor());
+    client.addInterceptor(new AppInterceptor(() => LangData.instance.locale.languageTag));
     return client;
   }
 
