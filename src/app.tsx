@@ -5,7 +5,7 @@ import type { AppState } from "./blocs/app/app-state";
 import { NavigatorObserverService } from "./common/navigator-observer-service";
 import { RouterManager } from "./config/router-manager";
 import { LangData } from "./language/lang-data";
-import { createBackSource } from "./platform/back-button/create-back-source";
+import { usePlatformServices } from "./platform/platform-services-context";
 import { AppTheme } from "./style/theme";
 import { useBloc } from "./toolkit/bloc/use-bloc";
 import { useBlocState } from "./toolkit/bloc/use-bloc-selector";
@@ -27,10 +27,8 @@ export function App() {
   const appState = useBlocState(useBloc(AppCubitContext), rootChanged);
   useSyncExternalStore(LangData.instance.subscribe, () => LangData.instance.version);
   useLayoutEffect(applyTheme, []);
-  const [observers, backSource] = useMemo(
-    () => [[AppContext.instance.routeObserver, NavigatorObserverService.instance], createBackSource()] as const,
-    [],
-  );
+  const { backSource } = usePlatformServices();
+  const observers = useMemo(() => [AppContext.instance.routeObserver, NavigatorObserverService.instance], []);
   const languageTag = appState.langLocal.languageTag;
   useLayoutEffect(() => document.documentElement.setAttribute("lang", languageTag), [languageTag]);
 

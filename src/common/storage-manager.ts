@@ -1,6 +1,6 @@
 import { BuildSettings } from "../config/build-settings";
-import type { BoxOpener, KeyValueBox, StoredValue } from "../platform/key-value-store/key-value-box";
-import { openPlatformBox } from "../platform/key-value-store/open-platform-box";
+import type { KeyValueBox, StoredValue } from "../platform/key-value-store/key-value-box";
+import type { StoreBoxOpener } from "../platform/platform-services";
 
 const BOX_NAME = "Quorin";
 
@@ -62,8 +62,8 @@ export class StorageManager {
 
   // Called once at start, before anything reads the store. Opening again (tests) starts over
   // with a fresh instance over the new box.
-  static async open(openBox: BoxOpener = (name) => openPlatformBox(name, SEALED_KEYS)): Promise<void> {
-    StorageManager.openedBox = await openBox(BOX_NAME);
+  static async open(openBox: StoreBoxOpener): Promise<void> {
+    StorageManager.openedBox = await openBox(BOX_NAME, SEALED_KEYS);
     StorageManager._instance = undefined;
   }
 

@@ -17,10 +17,10 @@ export class BrowserCubit extends Cubit<BrowserState> {
   readonly args: BrowserArgs;
   readonly controller: WebViewController;
 
-  constructor(args: BrowserArgs, createController: () => WebViewController) {
+  constructor(args: BrowserArgs, newWebView: () => WebViewController) {
     super(new BrowserState());
     this.args = args;
-    this.controller = createController();
+    this.controller = newWebView();
     this.setUpController();
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageManager } from "../../common/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { ScriptedWebView } from "../../test-support/scripted-web-view";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { FadePageRoute } from "../../toolkit/navigator/fade-page-route";
@@ -15,10 +16,8 @@ import { browserCubitContext } from "./browser-context";
 import { BrowserCubit } from "./browser-cubit";
 import { BrowserView } from "./browser-view";
 
-const statusBarIcons = vi.hoisted(() => [] as string[]);
-vi.mock("../../platform/status-bar/create-status-bar", () => ({
-  createStatusBar: () => ({ show: async (icons: string) => void statusBarIcons.push(icons) }),
-}));
+const statusBarIcons: string[] = [];
+const statusBar = { show: async (icons: string) => void statusBarIcons.push(icons) };
 
 let webView: ScriptedWebView;
 
@@ -53,6 +52,7 @@ function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKe
             )
       }
     />,
+    { wrapper: withPlatformServices(memoryPlatformServices({ statusBar })) },
   );
   act(() => void key.current?.pushNamed("/browser"));
   return { cubit, key };

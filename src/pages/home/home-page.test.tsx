@@ -10,6 +10,7 @@ import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { BlocProvider, BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
@@ -48,6 +49,7 @@ it("chooses the display currency once, then loads the lists priced in it", async
         </BlocValueProvider>
       </BlocValueProvider>
     </StrictMode>,
+    { wrapper: withPlatformServices() },
   );
 
   await waitFor(() => expect(document.querySelectorAll(".area-card")).toHaveLength(6));

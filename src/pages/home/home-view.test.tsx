@@ -14,6 +14,7 @@ import { MaintenanceNoticeDataList } from "../../models/maintenance-notice-entit
 import { UserInfoData } from "../../models/user-info-entity";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
@@ -84,6 +85,7 @@ function mountHome(): Mounted {
         </BlocValueProvider>
       </BlocValueProvider>
     </BlocValueProvider>,
+    { wrapper: withPlatformServices() },
   );
   return { homeBloc, authCubit, appCubit, navigatorKey };
 }

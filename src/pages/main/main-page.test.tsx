@@ -8,6 +8,7 @@ import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
@@ -47,6 +48,7 @@ function mountMain(): NavigatorState {
         <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
       </BlocValueProvider>
     </BlocValueProvider>,
+    { wrapper: withPlatformServices() },
   );
   if (!key.current) throw new Error("the navigator did not mount");
   return key.current;

@@ -4,6 +4,8 @@ import { BlocWrapper } from "../../bloc-wrapper";
 import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { IframeWebViewController } from "../../platform/web-view/iframe-web-view";
+import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import { UserTypeEnum } from "../../values/user-type-enum";
@@ -22,6 +24,8 @@ function start(initialRoute: string): void {
     <BlocWrapper>
       <Navigator navigatorKey={key} onGenerateRoute={RouterManager.generateRoute} initialRoute={initialRoute} />
     </BlocWrapper>,
+    // The browser page shows the real framed page, whose address the last test reads.
+    { wrapper: withPlatformServices(memoryPlatformServices({ newWebView: () => new IframeWebViewController() })) },
   );
 }
 
