@@ -1,6 +1,6 @@
 import { type HTMLAttributes, type ReactNode, useSyncExternalStore } from "react";
+import type { TextController } from "../toolkit/observable/text-controller";
 import { applyFormatters, type InputFormatter } from "./input-formatters";
-import type { TextController } from "./text-controller";
 import "./input-content.css";
 
 /** Which on-screen keyboard the field asks for. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from "react";
 import { Lang } from "../language/lang";
+import type { TextController } from "../toolkit/observable/text-controller";
 import { InputContent, type InputContentProps, type KeyboardType } from "./input-content";
 import type { InputFormatter } from "./input-formatters";
-import type { TextController } from "./text-controller";
 import "./key-value-view.css";
 
 export interface KeyValueInputOptions {

@@ -1,5 +1,5 @@
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
+import { CustomRefreshController } from "../refresh/custom-refresh-controller";
 
 type PagedListStateClass<S, T> = new (
   refreshController: CustomRefreshController,

@@ -2,7 +2,6 @@ import { SimApi } from "../../apis/sim-api";
 import { loadPage } from "../../blocs/paging/load-page";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import type { AreaComboListArgs } from "./area-combo-list-args";
 import { type AreaComboListEvent, HandleGetListEvent, HandleInitEvent } from "./area-combo-list-events";
 import { AreaComboListState } from "./area-combo-list-state";
@@ -36,5 +35,3 @@ export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListSta
     if (loaded) emit(this.state.copyWith({ page: loaded.page, comboList: loaded.list }));
   }
 }
-
-export const AreaComboListBlocContext = createBlocContext<AreaComboListBloc>("AreaComboListBloc");

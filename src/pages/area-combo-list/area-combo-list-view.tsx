@@ -7,7 +7,7 @@ import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { ListCard } from "../../widgets/list-card";
 import { ESimBuyDetailsArgs } from "../e-sim-buy-details/e-sim-buy-details-args";
-import { AreaComboListBlocContext } from "./area-combo-list-bloc";
+import { AreaComboListBlocContext } from "./area-combo-list-context";
 import { HandleGetListEvent } from "./area-combo-list-events";
 import { AreaTitleBar } from "./widgets/area-title-bar";
 import "./area-combo-list-view.css";

@@ -2,7 +2,6 @@ import { HomeApi } from "../../apis/home-api";
 import { Lang } from "../../language/lang";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { type AreaListEvent, HandleGetAreasListEvent } from "./area-list-events";
 import { AreaListState } from "./area-list-state";
 
@@ -30,5 +29,3 @@ export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
     refreshController.loadFinish();
   }
 }
-
-export const AreaListBlocContext = createBlocContext<AreaListBloc>("AreaListBloc");

@@ -12,7 +12,7 @@ import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-
 import { AppContext } from "../../values/app-context";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { BrowserArgs } from "./browser-args";
-import { browserCubitContext } from "./browser-context";
+import { BrowserCubitContext } from "./browser-context";
 import { BrowserCubit } from "./browser-cubit";
 import { BrowserView } from "./browser-view";
 
@@ -45,7 +45,7 @@ function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKe
               settings,
             )
           : new FadePageRoute(
-              <BlocValueProvider context={browserCubitContext} value={cubit}>
+              <BlocValueProvider context={BrowserCubitContext} value={cubit}>
                 <BrowserView />
               </BlocValueProvider>,
               settings,

@@ -2,7 +2,6 @@ import { HomeApi } from "../../apis/home-api";
 import { loadPage } from "../../blocs/paging/load-page";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { type ComboListEvent, HandleGetSimListEvent, HandleInitEvent } from "./combo-list-events";
 import { ComboListState } from "./combo-list-state";
 
@@ -34,5 +33,3 @@ export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
     if (loaded) emit(this.state.copyWith({ comboList: loaded.list, page: loaded.page }));
   }
 }
-
-export const ComboListBlocContext = createBlocContext<ComboListBloc>("ComboListBloc");

@@ -6,7 +6,7 @@ import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { ListCard } from "../../widgets/list-card";
 import { SimBuyDetailsArgs } from "../sim-buy-details/sim-buy-details-args";
-import { ComboListBlocContext } from "./combo-list-bloc";
+import { ComboListBlocContext } from "./combo-list-context";
 import { HandleGetSimListEvent } from "./combo-list-events";
 import "./combo-list-view.css";
 

@@ -3,7 +3,6 @@ import { HomeApi } from "../../apis/home-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { AppContext } from "../../values/app-context";
 import {
   HandleCurrentIndexEvent,
@@ -95,5 +94,3 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(this.state.copyWith({ notifyList: [...(answer.data?.list ?? [])] }));
   }
 }
-
-export const HomeBlocContext = createBlocContext<HomeBloc>("HomeBloc");

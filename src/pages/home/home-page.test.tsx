@@ -15,7 +15,8 @@ import { BlocProvider, BlocValueProvider } from "../../toolkit/bloc/bloc-provide
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
 import { AppContext } from "../../values/app-context";
-import { HomeBloc, HomeBlocContext } from "./home-bloc";
+import { HomeBloc } from "./home-bloc";
+import { HomeBlocContext } from "./home-context";
 import { HomePage } from "./home-page";
 
 let api: TestSandbox;

@@ -22,7 +22,8 @@ import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
 import { SimBuyDetailsArgs } from "../sim-buy-details/sim-buy-details-args";
-import { HomeBloc, HomeBlocContext } from "./home-bloc";
+import { HomeBloc } from "./home-bloc";
+import { HomeBlocContext } from "./home-context";
 import type { HomeStateChanges } from "./home-state";
 import { HomeView } from "./home-view";
 import { currencyLabel } from "./widgets/home-header";

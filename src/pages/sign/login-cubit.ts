@@ -7,9 +7,9 @@ import { isEmail } from "../../extensions/string-extension";
 import { LangData } from "../../language/lang-data";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Cubit } from "../../toolkit/bloc/cubit";
+import { TextController } from "../../toolkit/observable/text-controller";
 import { Loading } from "../../utils/loading";
 import { Ticker } from "../../utils/ticker";
-import { TextController } from "../../widgets/text-controller";
 import { LoginState } from "./login-state";
 
 /** Where a successful sign-in hands its token: the app's session. */

@@ -1,5 +1,5 @@
 import { Equatable } from "../../toolkit/bloc/equatable";
-import type { TextController } from "../../widgets/text-controller";
+import type { TextController } from "../../toolkit/observable/text-controller";
 
 export interface LoginControllers {
   readonly mobileController: TextController;

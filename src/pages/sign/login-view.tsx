@@ -5,7 +5,7 @@ import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { UserTypeEnum } from "../../values/user-type-enum";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { digitsOnly } from "../../widgets/input-formatters";
-import { loginCubitContext } from "./login-context";
+import { LoginCubitContext } from "./login-context";
 import { LoginHeader } from "./widgets/login-header";
 import { SignInForm } from "./widgets/sign-in-form";
 import "./login-view.css";
@@ -14,7 +14,7 @@ import "./login-view.css";
 function openDebugPage(): void {}
 
 export function LoginView({ userType }: { userType: UserTypeEnum }) {
-  const cubit = useBloc(loginCubitContext);
+  const cubit = useBloc(LoginCubitContext);
   const state = useBlocState(cubit);
   const navigator = useNavigator();
   const toMainPage = () => void navigator.pushNamedAndRemoveUntil("/main", () => false);

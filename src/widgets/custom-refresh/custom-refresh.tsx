@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
+import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
+import { useObservableValue } from "../../toolkit/observable/use-observable-value";
 import { Zembra } from "../../toolkit/zembra/zembra";
-import { useObservableValue } from "../../utils/use-observable-value";
-import type { CustomRefreshController } from "./custom-refresh-controller";
-import { CustomRefreshState } from "./custom-refresh-state";
 import { renderRefreshFooter } from "./refresh-footer";
 import { renderRefreshHeader } from "./refresh-header";
 import { RefreshEmptyView, RefreshErrorView, RefreshLoadingView } from "./refresh-state-views";

@@ -5,7 +5,7 @@ import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { ComboItem } from "../../../widgets/combo-item";
 import { NoneWidget } from "../../../widgets/none-widget";
 import { SimBuyDetailsArgs } from "../../sim-buy-details/sim-buy-details-args";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";
 

@@ -1,6 +1,6 @@
 import { Lang } from "../../language/lang";
+import { ObservableValue } from "../../toolkit/observable/observable-value";
 import { RefreshController } from "../../toolkit/zembra/refresh-controller";
-import { ObservableValue } from "../../utils/observable-value";
 import { CustomRefreshState } from "./custom-refresh-state";
 
 const DEFAULT_ERROR = "加载出错";

@@ -1,4 +1,4 @@
-import { ObservableValue } from "../utils/observable-value";
+import { ObservableValue } from "./observable-value";
 
 /**
  * The text of one input field, owned by whoever reads or sets it (a screen, or its state holder). The field shows
