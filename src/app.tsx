@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import { AppUnfocus } from "./app-unfocus";
 import { AppCubitContext } from "./blocs/app/app-cubit-context";
 import type { AppState } from "./blocs/app/app-state";
+import { AuthCubitContext } from "./blocs/auth/auth-cubit-context";
 import { NavigatorObserverService } from "./common/navigator-observer-service";
 import { RouterManager } from "./config/router-manager";
 import { LangData } from "./language/lang-data";
@@ -11,6 +12,7 @@ import { useBloc } from "./toolkit/bloc/use-bloc";
 import { useBlocState } from "./toolkit/bloc/use-bloc-selector";
 import { Navigator } from "./toolkit/navigator/navigator";
 import { OverlayHost } from "./toolkit/overlay/overlay-host";
+import { useNoticeToast } from "./utils/use-notice-toast";
 import { AppContext } from "./values/app-context";
 
 function applyTheme(): void {
@@ -24,7 +26,11 @@ export function rootChanged(previous: AppState, next: AppState): boolean {
 }
 
 export function App() {
-  const appState = useBlocState(useBloc(AppCubitContext), rootChanged);
+  const appCubit = useBloc(AppCubitContext);
+  const appState = useBlocState(appCubit, rootChanged);
+  // The app-wide holders' messages, whichever screen caused them.
+  useNoticeToast(appCubit);
+  useNoticeToast(useBloc(AuthCubitContext));
   useSyncExternalStore(LangData.instance.subscribe, () => LangData.instance.version);
   useLayoutEffect(applyTheme, []);
   const { backSource } = usePlatformServices();

@@ -6,7 +6,7 @@ import { BaseEntity } from "../../models/base-entity";
 import { isJsonMap } from "../../models/json/json-map";
 import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
-import { Loading } from "../../utils/loading";
+import { Notice } from "../../toolkit/bloc/notice";
 import { LogUtil } from "../../utils/log-util";
 import { AppContext } from "../../values/app-context";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
@@ -106,12 +106,12 @@ export class AuthCubit extends Cubit<AuthState> {
   async logoff(onSuccess: () => void): Promise<void> {
     const body = await LoginApi.logoffServer();
     if (!isJsonMap(body)) {
-      Loading.toast(LOGOFF_FAILED);
+      this.emit(this.state.withNotice(new Notice(LOGOFF_FAILED)));
       return;
     }
     const answer = BaseEntity.fromJson(body);
     if (answer.code !== 200) {
-      Loading.toast(answer.msg ?? LOGOFF_FAILED);
+      this.emit(this.state.withNotice(new Notice(answer.msg ?? LOGOFF_FAILED)));
       return;
     }
     this.clearAuthData();

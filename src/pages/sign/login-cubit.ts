@@ -7,8 +7,8 @@ import { isEmail } from "../../extensions/string-extension";
 import { LangData } from "../../language/lang-data";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Cubit } from "../../toolkit/bloc/cubit";
+import { Notice } from "../../toolkit/bloc/notice";
 import { TextController } from "../../toolkit/observable/text-controller";
-import { Loading } from "../../utils/loading";
 import { Ticker } from "../../utils/ticker";
 import { LoginState } from "./login-state";
 
@@ -113,6 +113,10 @@ export class LoginCubit extends Cubit<LoginState> {
     });
   }
 
+  private tell(text: string): void {
+    this.emit(this.state.copyWith({ notice: new Notice(text) }));
+  }
+
   override close(): void {
     this.cancelCountdown("quorin");
     this.cancelCountdown("general");
@@ -122,19 +126,19 @@ export class LoginCubit extends Cubit<LoginState> {
   private async requestCode(form: Form, problem: string | undefined, send: () => Promise<unknown>): Promise<void> {
     if (this.state[remainingField[form]] >= 1 || this._codeRequestsInFlight.has(form)) return;
     if (problem !== undefined) {
-      Loading.toast(problem);
+      this.tell(problem);
       return;
     }
     this._codeRequestsInFlight.add(form);
     try {
       const answer = jsonConvert.convert("BaseEntity", await send());
       if (answer === undefined) {
-        Loading.toast("取得驗證碼錯誤,請稍後重試");
+        this.tell("取得驗證碼錯誤,請稍後重試");
       } else if (answer.code === SUCCESS) {
-        Loading.toast("發送成功");
+        this.tell("發送成功");
         this.startCountdown(form);
       } else {
-        Loading.toast(refusal(answer.msg));
+        this.tell(refusal(answer.msg));
       }
     } finally {
       this._codeRequestsInFlight.delete(form);
@@ -155,23 +159,23 @@ export class LoginCubit extends Cubit<LoginState> {
   }): Promise<void> {
     if (this._isSubmitting) return;
     if (problem !== undefined) {
-      Loading.toast(problem);
+      this.tell(problem);
       return;
     }
     this._isSubmitting = true;
     try {
       const answer = jsonConvert.convert("LoginEntity", await send());
       if (answer === undefined) {
-        Loading.toast("登入錯誤");
+        this.tell("登入錯誤");
         return;
       }
       if (answer.code !== SUCCESS) {
-        Loading.toast(refusal(answer.msg));
+        this.tell(refusal(answer.msg));
         return;
       }
       const token = answer.data?.token?.token;
       if (token === undefined || token === "") {
-        Loading.toast("登入錯誤");
+        this.tell("登入錯誤");
         return;
       }
       remember(answer.data?.sysAccountRespDTO?.mobile ?? "");

@@ -2,6 +2,7 @@ import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useNoticeToast } from "../../utils/use-notice-toast";
 import { UserTypeEnum } from "../../values/user-type-enum";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { digitsOnly } from "../../widgets/input-formatters";
@@ -16,6 +17,7 @@ function openDebugPage(): void {}
 export function LoginView({ userType }: { userType: UserTypeEnum }) {
   const cubit = useBloc(LoginCubitContext);
   const state = useBlocState(cubit);
+  useNoticeToast(cubit);
   const navigator = useNavigator();
   const toMainPage = () => void navigator.pushNamedAndRemoveUntil("/main", () => false);
   const isQuorin = userType === UserTypeEnum.quorin;

@@ -8,6 +8,7 @@ import { IframeWebViewController } from "../../platform/web-view/iframe-web-view
 import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
+import { overlayService } from "../../toolkit/overlay/overlay-service";
 import { UserTypeEnum } from "../../values/user-type-enum";
 import { LoginArgs } from "./login-args";
 
@@ -59,6 +60,15 @@ describe("the sign-in screens", () => {
     fireEvent.change(mobile, { target: { value: " 9123-4567 " } });
     fireEvent.change(code, { target: { value: "12a34567" } });
     expect([mobile.value, code.value]).toEqual(["91234567", "123456"]);
+  });
+
+  it("show the holder's message for a request it refuses", () => {
+    start("/login");
+    const [mobile] = fields();
+    if (!mobile) throw new Error("the SIM form has a number field");
+    fireEvent.change(mobile, { target: { value: "" } });
+    fireEvent.click(screen.getByRole("button", { name: "取得驗證碼" }));
+    expect(overlayService.getSnapshot().toast?.text).toBe("請輸入手機號碼");
   });
 
   it("open the chosen form from each card of the entry screen", () => {
