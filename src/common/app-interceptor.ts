@@ -45,7 +45,7 @@ export class AppInterceptor implements Interceptor {
   onRequest(request: HttpRequest, handler: InterceptorHandler<HttpRequest>): void {
     const token = StorageManager.instance.accessToken;
     if (!hasHeader(request.headers, "X-Token") && token) setHeader(request.headers, "X-Token", token);
-    setHeader(request.headers, "Language", this.languageHeaderValue());
+    setHeader(request.headers, "Language", this._languageHeaderValue());
     const unit = AppContext.instance.currentCurrency?.unit;
     if (unit) setHeader(request.headers, "unit", unit);
 
@@ -108,16 +108,16 @@ export class AppInterceptor implements Interceptor {
       handler.next(error);
       return;
     }
-    if (!this._tokenInvalidFired) this.announceTokenInvalid();
+    if (!this._tokenInvalidFired) this._announceTokenInvalid();
     handler.reject(error);
   }
 
   // The server's code for the interface language: "EN", "CN" or "TC".
-  private languageHeaderValue(): string {
+  private _languageHeaderValue(): string {
     return Trans.toServer(this._currentLocaleTag());
   }
 
-  private announceTokenInvalid(): void {
+  private _announceTokenInvalid(): void {
     this._tokenInvalidFired = true;
     LogUtil.i("检测到 Token 失效 (code=9999)，触发全局事件（仅执行一次）");
     setTimeout(() => {

@@ -51,7 +51,7 @@ export class HttpController {
   readonly client: HttpClient;
   private readonly _cancelTokens = new Set<CancelToken>();
   private _loadingCount = 0;
-  private pendingDismissal: ReturnType<typeof setTimeout> | undefined;
+  private _pendingDismissal: ReturnType<typeof setTimeout> | undefined;
 
   constructor(settings: HttpClientSettings = DEFAULT_SETTINGS) {
     this.client = this.configClient(settings);
@@ -112,8 +112,8 @@ export class HttpController {
   }
 
   showLoading(): void {
-    clearTimeout(this.pendingDismissal);
-    this.pendingDismissal = undefined;
+    clearTimeout(this._pendingDismissal);
+    this._pendingDismissal = undefined;
     if (this._loadingCount === 0) Loading.show();
     this._loadingCount += 1;
   }
@@ -124,9 +124,9 @@ export class HttpController {
     this._loadingCount -= 1;
     if (this._loadingCount > 0) return;
     this._loadingCount = 0;
-    clearTimeout(this.pendingDismissal);
-    this.pendingDismissal = setTimeout(() => {
-      this.pendingDismissal = undefined;
+    clearTimeout(this._pendingDismissal);
+    this._pendingDismissal = setTimeout(() => {
+      this._pendingDismissal = undefined;
       if (this._loadingCount === 0) Loading.dismiss();
     }, LOADING_DISMISS_DELAY_MS);
   }

@@ -48,7 +48,7 @@ export class LangData {
 
   private constructor() {}
 
-  private get platform(): LangPlatform {
+  private get _platform(): LangPlatform {
     if (!LangData._platform) throw new Error("the device locale must be configured before the locale is chosen");
     return LangData._platform;
   }
@@ -90,7 +90,7 @@ export class LangData {
       if (storedChoice) this._locale = storedChoice;
     }
 
-    const deviceLocaleName = this.platform.deviceLocale.localeName();
+    const deviceLocaleName = this._platform.deviceLocale.localeName();
     if (deviceLocaleName !== "" && storage.isFirstInit) {
       this._locale = LocaleSupport.matchSupport(LangLocale.fromLanguageTag(deviceLocaleName));
       storage.put("KEY_IS_FIRST_INIT", false).catch(reportFailure("KEY_IS_FIRST_INIT 保存失败"));
@@ -117,8 +117,8 @@ export class LangData {
   async parseMessagesFromLocal(): Promise<void> {
     this._messages = new Map();
     const stored = StorageManager.instance.get("LANGUAGE", "");
-    if (stored !== "") this._messages = this.messagesFrom(stored);
-    await this.rebuildEveryView();
+    if (stored !== "") this._messages = this._messagesFrom(stored);
+    await this._rebuildEveryView();
   }
 
   async saveLocale(locale: LangLocale): Promise<void> {
@@ -129,11 +129,11 @@ export class LangData {
     await this.parseMessagesFromLocal();
   }
 
-  private messagesFrom(stored: string): ReadonlyMap<string, string> {
+  private _messagesFrom(stored: string): ReadonlyMap<string, string> {
     const messages = new Map<string, string>();
     const translationOf = TRANSLATION_FOR_TAG.get(this._locale.languageTag);
     if (!translationOf) return messages;
-    for (const record of this.storedRecords(stored)) {
+    for (const record of this._storedRecords(stored)) {
       if (record.codeKey === undefined) continue;
       const translation = translationOf(record);
       // A later record replaces an earlier one, also when it has no translation.
@@ -143,7 +143,7 @@ export class LangData {
     return messages;
   }
 
-  private storedRecords(stored: string): readonly LanguageData[] {
+  private _storedRecords(stored: string): readonly LanguageData[] {
     try {
       const json: unknown = JSON.parse(stored);
       return isJsonMap(json) ? (LanguageEntity.fromJson(json).data ?? []) : [];
@@ -155,7 +155,7 @@ export class LangData {
   }
 
   // Listeners only schedule their re-render; yielding once lets it start before the caller goes on.
-  private async rebuildEveryView(): Promise<void> {
+  private async _rebuildEveryView(): Promise<void> {
     this._version += 1;
     for (const listener of [...this._listeners]) {
       try {

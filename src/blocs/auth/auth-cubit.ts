@@ -126,12 +126,12 @@ export class AuthCubit extends Cubit<AuthState> {
     storage.expirationTime = undefined;
     storage.delete("USER_INFO").catch(reportFailure("USER_INFO 删除失败"));
     AppContext.instance.userInfo = undefined;
-    this.cancelTokenSubscription();
+    this._cancelTokenSubscription();
   }
 
   /** Listens for the one token-invalid event that ends the current session. */
   handleTokenSubscription(): void {
-    this.cancelTokenSubscription();
+    this._cancelTokenSubscription();
     const subscription = AppContext.instance.eventBus
       .on(TokenInvalidEvent)
       .pipe(
@@ -140,16 +140,16 @@ export class AuthCubit extends Cubit<AuthState> {
           if (this._tokenSubscription === subscription) this._tokenSubscription = undefined;
         }),
       )
-      .subscribe(() => this.endInvalidSession());
+      .subscribe(() => this._endInvalidSession());
     this._tokenSubscription = subscription;
   }
 
   override close(): void {
-    this.cancelTokenSubscription();
+    this._cancelTokenSubscription();
     super.close();
   }
 
-  private endInvalidSession(): void {
+  private _endInvalidSession(): void {
     if (this.isClosed) return;
     LogUtil.i("token异常");
     this.emit(this.state.copyWith(AuthTypeEnum.invalid));
@@ -157,7 +157,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.loggedOut({ isRequest: false }).catch(reportFailure("退出登录失败"));
   }
 
-  private cancelTokenSubscription(): void {
+  private _cancelTokenSubscription(): void {
     this._tokenSubscription?.unsubscribe();
     this._tokenSubscription = undefined;
   }

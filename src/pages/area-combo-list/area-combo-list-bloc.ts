@@ -10,15 +10,15 @@ import { AreaComboListState } from "./area-combo-list-state";
 export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListState> {
   constructor(readonly args: AreaComboListArgs) {
     super(new AreaComboListState());
-    this.on(HandleInitEvent, () => this.handleInit());
-    this.on(HandleGetListEvent, (event, emit) => this.handleGetList(event, emit));
+    this.on(HandleInitEvent, () => this._handleInit());
+    this.on(HandleGetListEvent, (event, emit) => this._handleGetList(event, emit));
   }
 
-  private handleInit(): void {
+  private _handleInit(): void {
     this.add(new HandleGetListEvent(true));
   }
 
-  private async handleGetList({ isRefresh }: HandleGetListEvent, emit: Emitter<AreaComboListState>): Promise<void> {
+  private async _handleGetList({ isRefresh }: HandleGetListEvent, emit: Emitter<AreaComboListState>): Promise<void> {
     const regionId = this.args.area?.regionId;
     // Without an area there is nothing to ask for; the list stays in its loading view.
     if (!regionId) return;

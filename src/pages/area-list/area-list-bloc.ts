@@ -9,10 +9,10 @@ import { AreaListState } from "./area-list-state";
 export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
   constructor() {
     super(new AreaListState());
-    this.on(HandleGetAreasListEvent, (_event, emit) => this.handleGetAreasList(emit));
+    this.on(HandleGetAreasListEvent, (_event, emit) => this._handleGetAreasList(emit));
   }
 
-  private async handleGetAreasList(emit: Emitter<AreaListState>): Promise<void> {
+  private async _handleGetAreasList(emit: Emitter<AreaListState>): Promise<void> {
     const body = await HomeApi.getAreasListServer();
     const { refreshController } = this.state;
     if (body === undefined) {

@@ -21,7 +21,7 @@ export class BrowserCubit extends Cubit<BrowserState> {
     super(new BrowserState());
     this.args = args;
     this.controller = newWebView();
-    this.setUpController();
+    this._setUpController();
   }
 
   override close(): void {
@@ -29,7 +29,7 @@ export class BrowserCubit extends Cubit<BrowserState> {
     super.close();
   }
 
-  private setUpController(): void {
+  private _setUpController(): void {
     const controller = this.controller;
     controller.setBackgroundColor(PAGE_BACKGROUND);
     controller.setJavaScriptMode("unrestricted");
@@ -57,10 +57,10 @@ export class BrowserCubit extends Cubit<BrowserState> {
     });
     // Pages may post to the channel; nothing they say changes what the app does.
     controller.addJavaScriptChannel(CHANNEL_NAME, () => undefined);
-    this.loadPage();
+    this._loadPage();
   }
 
-  private loadPage(): void {
+  private _loadPage(): void {
     const text = this.args.url;
     if (text === undefined) return;
     const check = checkLoadableAddress(text);

@@ -11,15 +11,15 @@ const OFFERS_PER_PAGE = "10";
 export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
   constructor() {
     super(new ComboListState());
-    this.on(HandleInitEvent, () => this.handleInit());
-    this.on(HandleGetSimListEvent, (event, emit) => this.handleGetSimList(event, emit));
+    this.on(HandleInitEvent, () => this._handleInit());
+    this.on(HandleGetSimListEvent, (event, emit) => this._handleGetSimList(event, emit));
   }
 
-  private handleInit(): void {
+  private _handleInit(): void {
     this.add(new HandleGetSimListEvent(true));
   }
 
-  private async handleGetSimList({ isRefresh }: HandleGetSimListEvent, emit: Emitter<ComboListState>): Promise<void> {
+  private async _handleGetSimList({ isRefresh }: HandleGetSimListEvent, emit: Emitter<ComboListState>): Promise<void> {
     const { page, comboList, refreshController } = this.state;
     const loaded = await loadPage({
       isRefresh,

@@ -5,25 +5,25 @@ import { ObservableValue } from "./observable-value";
  * every change made here, and every edit the user makes lands here.
  */
 export class TextController {
-  readonly #text: ObservableValue<string>;
+  private readonly _text: ObservableValue<string>;
 
   constructor(initial = "") {
-    this.#text = new ObservableValue(initial);
+    this._text = new ObservableValue(initial);
   }
 
   get text(): string {
-    return this.#text.value;
+    return this._text.value;
   }
 
   set text(next: string) {
-    this.#text.value = next;
+    this._text.value = next;
   }
 
   clear(): void {
-    this.#text.value = "";
+    this._text.value = "";
   }
 
-  readonly getSnapshot = (): string => this.#text.value;
+  readonly getSnapshot = (): string => this._text.value;
 
-  readonly subscribe = (listener: () => void): (() => void) => this.#text.subscribe(listener);
+  readonly subscribe = (listener: () => void): (() => void) => this._text.subscribe(listener);
 }
