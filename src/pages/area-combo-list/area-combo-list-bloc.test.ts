@@ -37,13 +37,13 @@ function openList(regionId: string | undefined): AreaComboListBloc {
 }
 
 function shown(bloc: AreaComboListBloc) {
-  const { refreshController, page, comboList } = bloc.state;
+  const { refreshController, page, items } = bloc.state;
   return {
     view: refreshController.state.value,
     footer: refreshController.engineController.footerStatus,
     error: refreshController.errorMessage.value,
     page,
-    plans: comboList?.length,
+    plans: items?.length,
   };
 }
 
@@ -63,14 +63,14 @@ describe("AreaComboListBloc", () => {
 
     bloc.add(new HandleGetListEvent(false));
     await settle(bloc, { view: "completed", footer: "noMore", page: 3, plans: 23 });
-    const ids = bloc.state.comboList?.map((plan) => plan.id) ?? [];
+    const ids = bloc.state.items?.map((plan) => plan.id) ?? [];
     expect(new Set(ids).size).toBe(23);
-    expect(bloc.state.comboList?.every((plan) => plan.regionId === "JP")).toBe(true);
+    expect(bloc.state.items?.every((plan) => plan.regionId === "JP")).toBe(true);
 
     // A pull-down starts again from the first page and replaces the list.
     bloc.add(new HandleGetListEvent(true));
     await settle(bloc, { view: "finish", footer: "idle", page: 1, plans: 10 });
-    expect(bloc.state.comboList?.map((plan) => plan.id)).toEqual(ids.slice(0, 10));
+    expect(bloc.state.items?.map((plan) => plan.id)).toEqual(ids.slice(0, 10));
   });
 
   it("keeps the plans and the page when loading more gets no answer, and recovers on the next pull-down", async () => {

@@ -22,16 +22,16 @@ export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListSta
     const regionId = this.args.area?.regionId;
     // Without an area there is nothing to ask for; the list stays in its loading view.
     if (!regionId) return;
-    const { page, comboList, refreshController } = this.state;
+    const { page, items, refreshController } = this.state;
     const loaded = await loadPage({
       isRefresh,
       page,
-      list: comboList,
+      list: items,
       fetchPage: (requested) => SimApi.getEsimComboServer(requested, regionId),
       decode: (body) => jsonConvert.convert("EsimComboEntity", body),
       copy: (plan) => plan.copyWith(),
       reporter: refreshController,
     });
-    if (loaded) emit(this.state.copyWith({ page: loaded.page, comboList: loaded.list }));
+    if (loaded) emit(this.state.copyWith({ page: loaded.page, items: loaded.list }));
   }
 }

@@ -14,7 +14,7 @@ import "./area-combo-list-view.css";
 
 export function AreaComboListView() {
   const bloc = useBloc(AreaComboListBlocContext);
-  const { refreshController, comboList } = useBlocState(bloc);
+  const { refreshController, items } = useBlocState(bloc);
   const navigator = useNavigator();
   const buy = (plan: EsimComboDataList) =>
     void navigator.pushNamed("/e_sim_buy_details", new ESimBuyDetailsArgs(plan.id, plan.regionId));
@@ -28,7 +28,7 @@ export function AreaComboListView() {
           onLoading={() => bloc.add(new HandleGetListEvent(false))}
         >
           <ul className="area-combo-list__plans">
-            {(comboList ?? []).map((plan, index) => (
+            {(items ?? []).map((plan, index) => (
               <li key={plan.id ?? `#${index}`} className="area-combo-list__plan">
                 <ComboItem
                   icon={plan.regionIcon}

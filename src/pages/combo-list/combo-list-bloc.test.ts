@@ -31,13 +31,13 @@ function openList(): ComboListBloc {
 }
 
 function shown(bloc: ComboListBloc) {
-  const { refreshController, page, comboList } = bloc.state;
+  const { refreshController, page, items } = bloc.state;
   return {
     view: refreshController.state.value,
     footer: refreshController.engineController.footerStatus,
     error: refreshController.errorMessage.value,
     page,
-    offers: comboList?.length,
+    offers: items?.length,
   };
 }
 
@@ -59,7 +59,7 @@ describe("ComboListBloc", () => {
     await settle(bloc, { view: "finish", footer: "idle", page: 2, offers: 20 });
     bloc.add(new HandleGetSimListEvent(false));
     await settle(bloc, { view: "completed", footer: "noMore", page: 3, offers: 25 });
-    expect(new Set(bloc.state.comboList?.map((offer) => offer.id)).size).toBe(25);
+    expect(new Set(bloc.state.items?.map((offer) => offer.id)).size).toBe(25);
   });
 
   it("keeps the 10 offers and the page when loading more gets a cut-off answer", async () => {

@@ -20,16 +20,16 @@ export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
   }
 
   private async _handleGetSimList({ isRefresh }: HandleGetSimListEvent, emit: Emitter<ComboListState>): Promise<void> {
-    const { page, comboList, refreshController } = this.state;
+    const { page, items, refreshController } = this.state;
     const loaded = await loadPage({
       isRefresh,
       page,
-      list: comboList,
+      list: items,
       fetchPage: (requested) => HomeApi.getActivityListServer(requested, OFFERS_PER_PAGE),
       decode: (body) => jsonConvert.convert("ActivityListEntity", body),
       copy: (offer) => offer.copyWith(),
       reporter: refreshController,
     });
-    if (loaded) emit(this.state.copyWith({ comboList: loaded.list, page: loaded.page }));
+    if (loaded) emit(this.state.copyWith({ items: loaded.list, page: loaded.page }));
   }
 }

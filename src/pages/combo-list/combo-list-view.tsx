@@ -12,7 +12,7 @@ import "./combo-list-view.css";
 
 export function ComboListView() {
   const bloc = useBloc(ComboListBlocContext);
-  const { refreshController, comboList } = useBlocState(bloc);
+  const { refreshController, items } = useBlocState(bloc);
   const navigator = useNavigator();
 
   return (
@@ -24,7 +24,7 @@ export function ComboListView() {
           onLoading={() => bloc.add(new HandleGetSimListEvent(false))}
         >
           <ul className="combo-list__offers">
-            {(comboList ?? []).map((offer, index) => (
+            {(items ?? []).map((offer, index) => (
               <li key={offer.id ?? `#${index}`} className="combo-list__offer">
                 <ComboItem
                   icon={offer.icon}
