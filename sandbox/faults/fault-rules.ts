@@ -32,9 +32,9 @@ export interface FaultRule extends FaultDefinition {
 
 /** How an order status stream is to be mangled. */
 export interface StreamShaping {
-  chunkBytes?: number;
-  pauseMs?: number;
-  closeAfterBytes?: number;
+  chunkBytes?: number | undefined;
+  pauseMs?: number | undefined;
+  closeAfterBytes?: number | undefined;
 }
 
 /** The faults in force, and the requests held by a "hang" until the fault is cleared or the client gives up. */

@@ -15,11 +15,11 @@ export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
 export type ParameterMap = Record<string, unknown>;
 
 export interface CallParameters {
-  readonly data?: ParameterMap;
+  readonly data?: ParameterMap | undefined;
   readonly method: HttpMethod;
-  readonly isLoading?: boolean;
-  readonly options?: RequestOptions;
-  readonly queryParameters?: ParameterMap;
+  readonly isLoading?: boolean | undefined;
+  readonly options?: RequestOptions | undefined;
+  readonly queryParameters?: ParameterMap | undefined;
 }
 
 const DEFAULT_SETTINGS: HttpClientSettings = { connectTimeoutMs: 5000, receiveTimeoutMs: 20_000 };

@@ -21,10 +21,10 @@ export interface HttpClientSettings {
 
 export interface SendParameters {
   readonly url: string;
-  readonly data?: RequestData;
-  readonly queryParameters?: QueryParameters;
-  readonly cancelToken?: CancelToken;
-  readonly options?: RequestOptions;
+  readonly data?: RequestData | undefined;
+  readonly queryParameters?: QueryParameters | undefined;
+  readonly cancelToken?: CancelToken | undefined;
+  readonly options?: RequestOptions | undefined;
 }
 
 const BODYLESS_METHODS = new Set(["GET", "HEAD"]);
@@ -141,7 +141,7 @@ export class HttpClient {
         return await globalThis.fetch(requestUri(request), {
           method: request.method,
           headers: request.headers,
-          body,
+          ...(body === undefined ? {} : { body }),
           signal: controller.signal,
         });
       } catch (error) {

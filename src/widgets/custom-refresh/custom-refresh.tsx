@@ -12,10 +12,10 @@ export interface CustomRefreshProps {
   /** Read once, on mount: the state holder that owns it outlives the view. */
   readonly controller: CustomRefreshController;
   /** Shown once a load has finished with something to show. */
-  readonly children?: ReactNode;
-  readonly onRefresh?: () => void;
+  readonly children?: ReactNode | undefined;
+  readonly onRefresh?: (() => void) | undefined;
   /** Given, the content loads more at its end; absent, there is no footer. */
-  readonly onLoading?: () => void;
+  readonly onLoading?: (() => void) | undefined;
 }
 
 const HEADER_HEIGHT = 60;
