@@ -3,7 +3,7 @@ import { isJsonMap } from "../models/json/json-map";
 import type { LanguageData } from "../models/language-entity";
 import { LanguageEntity } from "../models/language-entity";
 import type { DeviceLocale } from "../platform/locale/device-locale";
-import { LogUtil } from "../utils/log-util";
+import { LogUtil, reportFailure } from "../utils/log-util";
 import { LangLocale } from "./lang-locale";
 import { LocaleSupport } from "./locale-support";
 
@@ -19,10 +19,6 @@ const TRANSLATION_FOR_TAG: ReadonlyMap<string, (record: LanguageData) => string 
   ["zh-HK", (record: LanguageData) => record.hkName],
   ["en", (record: LanguageData) => record.enName],
 ]);
-
-function reportFailure(what: string): (error: unknown) => void {
-  return (error) => LogUtil.i(`${what}: ${String(error)}`);
-}
 
 /** The interface locale and the lookup table of its translations. */
 export class LangData {

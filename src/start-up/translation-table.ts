@@ -3,7 +3,7 @@ import { ConfigApi } from "../apis/config-api";
 import { LangData } from "../language/lang-data";
 import type { LangLocale } from "../language/lang-locale";
 import type { Connectivity } from "../platform/connectivity/connectivity";
-import { LogUtil } from "../utils/log-util";
+import { reportFailure } from "../utils/log-util";
 
 /** Asks the server for the translation table and hands the answer to the language layer. */
 export async function fetchTranslationTable(): Promise<void> {
@@ -11,7 +11,7 @@ export async function fetchTranslationTable(): Promise<void> {
 }
 
 function fetchLogged(): void {
-  fetchTranslationTable().catch((error: unknown) => LogUtil.i(`获取翻译表失败: ${String(error)}`));
+  fetchTranslationTable().catch(reportFailure("获取翻译表失败"));
 }
 
 /** Fetches the table now when the device is online, or once at the first connection after an offline start. */

@@ -11,3 +11,8 @@ export const LogUtil = {
     else console.debug(text);
   },
 };
+
+/** A rejection handler for work nobody waits on: the failure goes to the log under `what`. */
+export function reportFailure(what: string): (error: unknown) => void {
+  return (error) => LogUtil.i(`${what}: ${String(error)}`);
+}

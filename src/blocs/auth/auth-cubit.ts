@@ -7,7 +7,7 @@ import { isJsonMap } from "../../models/json/json-map";
 import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
-import { LogUtil } from "../../utils/log-util";
+import { LogUtil, reportFailure } from "../../utils/log-util";
 import { AppContext } from "../../values/app-context";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AuthState } from "./auth-state";
@@ -22,10 +22,6 @@ const LOGOFF_FAILED = "刪除帳戶操作失敗,請稍後重試";
 // Whole milliseconds since the epoch, as the sign-in answer gives them; anything else is not a time.
 function wholeNumber(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
-}
-
-function reportFailure(what: string): (error: unknown) => void {
-  return (error) => LogUtil.i(`${what}: ${String(error)}`);
 }
 
 /** The user's session, for the whole app and its whole run. */
