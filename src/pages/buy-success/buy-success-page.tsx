@@ -1,4 +1,4 @@
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { Lang } from "../../language/lang";
 import { useNavigator, usePopGuard } from "../../toolkit/navigator/use-navigator";
 import { CustomWidget } from "../../widgets/custom-widget";

@@ -7,6 +7,7 @@ import { AliPayResultEntity } from "../../models/ali-pay-result-entity";
 import { BuyActivityEntity } from "../../models/buy-activity-entity";
 import { isJsonMap } from "../../models/json/json-map";
 import { Bloc } from "../../toolkit/bloc/bloc";
+import { Notice } from "../../toolkit/bloc/notice";
 import type { ConfirmOrderArgs } from "./confirm-order-args";
 import {
   type ConfirmOrderEvent,
@@ -15,7 +16,7 @@ import {
   HandleResultEvent,
   HandleSimSubmitEvent,
 } from "./confirm-order-events";
-import { ConfirmOrderEffect, type ConfirmOrderPhase, ConfirmOrderState } from "./confirm-order-state";
+import { type ConfirmOrderPhase, ConfirmOrderState } from "./confirm-order-state";
 
 const SUCCESS = 200;
 const BALANCE = 0;
@@ -90,7 +91,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     this.setPhase("placing");
     const body = await request;
     if (!isJsonMap(body)) {
-      this.emit(this.state.copyWith({ phase: "idle", effect: toast(CONFIRM_TEXTS.failed) }));
+      this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.failed) }));
       return;
     }
     this.add(new HandleResultEvent(BuyActivityEntity.fromJson(body)));
@@ -110,7 +111,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
 
   private async handleResult(entity: BuyActivityEntity): Promise<void> {
     if (entity.code !== SUCCESS) {
-      this.emit(this.state.copyWith({ phase: "idle", effect: toast(entity.msg || CONFIRM_TEXTS.failed) }));
+      this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(entity.msg || CONFIRM_TEXTS.failed) }));
       return;
     }
     const methodId = this.args.payType?.id;
@@ -119,7 +120,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       return;
     }
     if (methodId !== undefined && WECHAT_PAY.has(methodId)) {
-      this.emit(this.state.copyWith({ phase: "idle", effect: toast(CONFIRM_TEXTS.wechat) }));
+      this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.wechat) }));
       return;
     }
     const data = entity.data;
@@ -127,7 +128,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     const alipay = methodId !== undefined && ALIPAY.has(methodId);
     if (payUrl === "") {
       const text = alipay ? CONFIRM_TEXTS.failed : CONFIRM_TEXTS.noPaymentPage;
-      this.emit(this.state.copyWith({ result: data, phase: "idle", effect: toast(text) }));
+      this.emit(this.state.copyWith({ result: data, phase: "idle", notice: new Notice(text) }));
       return;
     }
     this._openOrder = { orderNumber: data?.orderNumber ?? "", payUrl, alipay };
@@ -137,12 +138,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
 
   private async payOpenOrder(order: OpenOrder): Promise<void> {
     if (!order.alipay) {
-      this.emit(
-        this.state.copyWith({
-          phase: "idle",
-          effect: new ConfirmOrderEffect({ kind: "openBrowser", url: order.payUrl }),
-        }),
-      );
+      this.emit(this.state.copyWith({ phase: "idle", paymentPage: { open: order.payUrl } }));
       this.add(new HandleCheckOrderEvent());
       return;
     }
@@ -153,7 +149,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       this.succeed();
     } else if (status === ALIPAY_CANCELLED) {
       this._openOrder = undefined;
-      this.emit(this.state.copyWith({ phase: "idle", effect: toast(CONFIRM_TEXTS.cancelled) }));
+      this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.cancelled) }));
     } else {
       this.confirmWithServer();
     }
@@ -174,7 +170,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     this.add(new HandleCheckOrderEvent());
     this._confirming = setTimeout(() => {
       if (this.state.phase === "confirming") {
-        this.emit(this.state.copyWith({ phase: "idle", effect: toast(CONFIRM_TEXTS.unconfirmed) }));
+        this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.unconfirmed) }));
       }
     }, this._deps.confirmWindowMs ?? CONFIRM_WINDOW_MS);
   }
@@ -198,8 +194,13 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     } else if (event === "payment_cancelled") {
       this.endStream();
       this._openOrder = undefined;
-      this.emit(this.state.copyWith({ phase: "idle", effect: new ConfirmOrderEffect({ kind: "closeBrowser" }) }));
-      this.toast(CONFIRM_TEXTS.cancelled);
+      this.emit(
+        this.state.copyWith({
+          phase: "idle",
+          paymentPage: { close: true },
+          notice: new Notice(CONFIRM_TEXTS.cancelled),
+        }),
+      );
     }
   }
 
@@ -220,10 +221,6 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
   }
 
   private toast(text: string): void {
-    this.emit(this.state.copyWith({ effect: toast(text) }));
+    this.emit(this.state.copyWith({ notice: new Notice(text) }));
   }
-}
-
-function toast(text: string): ConfirmOrderEffect {
-  return new ConfirmOrderEffect({ kind: "toast", text });
 }

@@ -1,4 +1,5 @@
 import { AliPayService } from "../../common/ali-pay-service";
+import { usePlatformServices } from "../../platform/platform-services-context";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import type { ConfirmOrderArgs } from "./confirm-order-args";
 import { ConfirmOrderBloc } from "./confirm-order-bloc";
@@ -7,10 +8,11 @@ import { ConfirmOrderView } from "./confirm-order-view";
 
 /** "/confirm_order": what is about to be bought, and "確認支付". */
 export function ConfirmOrderPage({ args }: { args: ConfirmOrderArgs }) {
+  const { aliPayBridge } = usePlatformServices();
   return (
     <BlocProvider
       context={ConfirmOrderBlocContext}
-      create={() => new ConfirmOrderBloc(args, { aliPay: AliPayService.instance })}
+      create={() => new ConfirmOrderBloc(args, { aliPay: new AliPayService(aliPayBridge) })}
     >
       <ConfirmOrderView />
     </BlocProvider>

@@ -1,34 +1,22 @@
 import type { BuyActivityData } from "../../models/buy-activity-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
+import type { Notice } from "../../toolkit/bloc/notice";
 
 /** What the page is doing about the order; "確認支付" works only while it is idle. */
 export type ConfirmOrderPhase = "idle" | "placing" | "paying" | "confirming";
 
-type EffectKind =
-  | { readonly kind: "toast"; readonly text: string }
-  | { readonly kind: "openBrowser"; readonly url: string }
-  | { readonly kind: "closeBrowser" };
-
-let lastSerial = 0;
-
-/** Something the view does once: a message, or the payment page opened or closed. Each one is a new value. */
-export class ConfirmOrderEffect extends Equatable {
-  readonly serial = ++lastSerial;
-
-  constructor(readonly action: EffectKind) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.serial];
-  }
-}
+/**
+ * The payment page to open in the in-app browser, or the word to close it. A fresh object each time, compared by
+ * identity, so opening the same page again is a new request.
+ */
+export type PaymentPageRequest = { readonly open: string } | { readonly close: true };
 
 interface ConfirmOrderFields {
   readonly result?: BuyActivityData | undefined;
   readonly purchaseSuccess?: boolean;
   readonly phase?: ConfirmOrderPhase;
-  readonly effect?: ConfirmOrderEffect | undefined;
+  readonly notice?: Notice | undefined;
+  readonly paymentPage?: PaymentPageRequest | undefined;
 }
 
 export class ConfirmOrderState extends Equatable {
@@ -36,18 +24,20 @@ export class ConfirmOrderState extends Equatable {
   readonly result: BuyActivityData | undefined;
   readonly purchaseSuccess: boolean;
   readonly phase: ConfirmOrderPhase;
-  readonly effect: ConfirmOrderEffect | undefined;
+  readonly notice: Notice | undefined;
+  readonly paymentPage: PaymentPageRequest | undefined;
 
-  constructor({ result, purchaseSuccess = false, phase = "idle", effect }: ConfirmOrderFields = {}) {
+  constructor({ result, purchaseSuccess = false, phase = "idle", notice, paymentPage }: ConfirmOrderFields = {}) {
     super();
     this.result = result;
     this.purchaseSuccess = purchaseSuccess;
     this.phase = phase;
-    this.effect = effect;
+    this.notice = notice;
+    this.paymentPage = paymentPage;
   }
 
   get props(): readonly unknown[] {
-    return [this.result, this.purchaseSuccess, this.phase, this.effect];
+    return [this.result, this.purchaseSuccess, this.phase, this.notice, this.paymentPage];
   }
 
   copyWith(changes: ConfirmOrderFields): ConfirmOrderState {
@@ -55,7 +45,8 @@ export class ConfirmOrderState extends Equatable {
       result: changes.result ?? this.result,
       purchaseSuccess: changes.purchaseSuccess ?? this.purchaseSuccess,
       phase: changes.phase ?? this.phase,
-      effect: changes.effect ?? this.effect,
+      notice: changes.notice ?? this.notice,
+      paymentPage: changes.paymentPage ?? this.paymentPage,
     });
   }
 }

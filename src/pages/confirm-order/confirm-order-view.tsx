@@ -5,13 +5,12 @@ import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator, useRoute } from "../../toolkit/navigator/use-navigator";
-import { Loading } from "../../utils/loading";
+import { useNoticeToast } from "../../utils/use-notice-toast";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { PillButton } from "../../widgets/pill-button";
 import { BrowserArgs } from "../browser/browser-args";
 import { ConfirmOrderBlocContext } from "./confirm-order-context";
 import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
-import type { ConfirmOrderEffect } from "./confirm-order-state";
 import { OrderRow } from "./widgets/order-row";
 import "./confirm-order-view.css";
 
@@ -33,19 +32,19 @@ export function ConfirmOrderView() {
     },
     (previous, next) => !previous.purchaseSuccess && next.purchaseSuccess,
   );
+  useNoticeToast(bloc);
   useBlocListener(
     bloc,
-    ({ effect }) => {
-      if (effect) perform(effect);
+    ({ paymentPage }) => {
+      if (!paymentPage) return;
+      if ("close" in paymentPage) navigator.popUntil((candidate) => candidate === route);
+      else {
+        const title = methodName || Lang.t("支付");
+        void navigator.pushNamed("/browser", new BrowserArgs({ title, url: paymentPage.open }));
+      }
     },
-    (previous, next) => next.effect !== previous.effect,
+    (previous, next) => next.paymentPage !== previous.paymentPage,
   );
-  const perform = ({ action }: ConfirmOrderEffect) => {
-    if (action.kind === "toast") Loading.toast(action.text);
-    else if (action.kind === "closeBrowser") navigator.popUntil((candidate) => candidate === route);
-    else
-      void navigator.pushNamed("/browser", new BrowserArgs({ title: methodName || Lang.t("支付"), url: action.url }));
-  };
 
   return (
     <CustomWidget showAppBar title="確認訂單">

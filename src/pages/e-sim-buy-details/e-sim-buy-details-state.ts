@@ -1,7 +1,7 @@
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import type { EsimComboDataList } from "../../models/esim-combo-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
-import { TextController } from "../../widgets/text-controller";
+import { TextController } from "../../toolkit/observable/text-controller";
 
 /** The plan being bought and the address its activation information goes to. */
 export class ESimBuyDetailsState extends Equatable {

@@ -1,7 +1,7 @@
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import type { ActivityDetailData } from "../../models/activity-detail-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
-import { TextController } from "../../widgets/text-controller";
+import { TextController } from "../../toolkit/observable/text-controller";
 
 export const OWN_NUMBER = 0;
 export const OTHER_NUMBER = 1;

@@ -1,6 +1,6 @@
 import { Lang } from "../../language/lang";
-import type { ObservableValue } from "../../utils/observable-value";
-import { useObservableValue } from "../../utils/use-observable-value";
+import type { ObservableValue } from "../../toolkit/observable/observable-value";
+import { useObservableValue } from "../../toolkit/observable/use-observable-value";
 import { ActivityIndicator } from "../activity-indicator";
 import { Icon } from "../icon";
 import { NoneWidget } from "../none-widget";
