@@ -29,15 +29,17 @@ export interface DeviceSettings {
 /** The facilities of the device the app runs on: the Capacitor plugins inside the Android app, web APIs in a browser. */
 export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSettings): PlatformServices {
   const native = Capacitor.isNativePlatform();
+  const history = new HistoryBackSource();
+  const noteFrameEntry = () => history.noteForeignEntry();
   return {
     openStoreBox: (name, sealedKeys) => openPlatformBox(name, sealedKeys),
     packageInfo: native ? new CapacitorPackageInfo() : new WebPackageInfo(builtWith),
-    newWebView: native ? () => new CapacitorWebViewController() : () => new IframeWebViewController(),
-    backSource: native ? new CapacitorBackSource() : new HistoryBackSource(),
+    newWebView: native ? () => new CapacitorWebViewController() : () => new IframeWebViewController(noteFrameEntry),
+    backSource: native ? new CapacitorBackSource() : history,
     statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
-    aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier),
+    aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
   };
 }

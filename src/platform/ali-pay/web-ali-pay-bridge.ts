@@ -19,6 +19,8 @@ export class WebAliPayBridge implements AliPayBridge {
   constructor(
     /** The cashier page's address for an order text. */
     private readonly cashierAddress: (orderText: string) => string,
+    /** The cashier's form posts add entries to the app's history. */
+    private readonly onHistoryEntry: () => void = () => undefined,
     private readonly document: Document = globalThis.document,
   ) {}
 
@@ -36,6 +38,11 @@ export class WebAliPayBridge implements AliPayBridge {
     frame.style.cssText = "display:block;width:100%;height:100%;border:0";
     frame.src = this.cashierAddress(orderText);
     layer.append(frame);
+    let historyLength = view?.history.length ?? 0;
+    frame.addEventListener("load", () => {
+      if ((view?.history.length ?? 0) > historyLength) this.onHistoryEntry();
+      historyLength = view?.history.length ?? 0;
+    });
 
     const behind = [...document.body.children].filter((element) => element instanceof HTMLElement && !element.inert);
     for (const element of behind) (element as HTMLElement).inert = true;

@@ -4,7 +4,8 @@ import { IframeWebViewController } from "./iframe-web-view";
 function setUp() {
   const events: string[] = [];
   const messages: string[] = [];
-  const controller = new IframeWebViewController();
+  const historyEntries: string[] = [];
+  const controller = new IframeWebViewController(() => historyEntries.push("entry"));
   controller.setNavigationDelegate({
     onNavigationRequest: (url) => events.push(`request ${url}`),
     onPageStarted: (url) => events.push(`started ${url}`),
@@ -14,7 +15,7 @@ function setUp() {
   controller.addJavaScriptChannel("vorka", (message) => messages.push(message));
   const host = document.createElement("div");
   document.body.append(host);
-  return { controller, host, events, messages };
+  return { controller, host, events, messages, historyEntries };
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -74,5 +75,19 @@ describe("IframeWebViewController", () => {
 
     expect(messages).toEqual(["paid"]);
     expect(host.querySelector("iframe")).toBeNull();
+  });
+
+  it("tells when a page in the frame navigated and so added an entry to the app's history", () => {
+    const { controller, host, historyEntries } = setUp();
+    controller.loadRequest(PAGE);
+    controller.attach(host);
+    const frame = host.querySelector("iframe");
+    frame?.dispatchEvent(new Event("load"));
+    expect(historyEntries).toEqual([]);
+
+    window.history.pushState(null, "");
+    frame?.dispatchEvent(new Event("load"));
+    frame?.dispatchEvent(new Event("load"));
+    expect(historyEntries).toEqual(["entry"]);
   });
 });

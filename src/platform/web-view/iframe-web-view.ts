@@ -25,6 +25,11 @@ const SCRIPTLESS_SANDBOX = "allow-forms";
  * "started" to "finished" on the frame's load events.
  */
 export class IframeWebViewController implements WebViewController {
+  constructor(
+    /** A page in the frame navigated and so added an entry to the app's history. */
+    private readonly _onHistoryEntry: () => void = () => undefined,
+  ) {}
+
   private _background = "transparent";
   private _javaScriptMode: JavaScriptMode = "disabled";
   private _delegate: NavigationDelegate = {};
@@ -68,7 +73,11 @@ export class IframeWebViewController implements WebViewController {
     frame.setAttribute("sandbox", this._javaScriptMode === "disabled" ? SCRIPTLESS_SANDBOX : SCRIPTED_SANDBOX);
     const view = host.ownerDocument.defaultView;
 
+    let historyLength = view?.history.length ?? 0;
     const onLoad = () => {
+      const length = view?.history.length ?? 0;
+      if (length > historyLength) this._onHistoryEntry();
+      historyLength = view?.history.length ?? 0;
       if (!this._requested) return;
       // A sandboxed page's address is its own secret; the one asked for is what there is to report.
       this._delegate.onPageFinished?.(this._requested.href);
