@@ -39,4 +39,8 @@ export class OrderBook {
   find(orderNumber: string): Order | undefined {
     return this._orders.get(orderNumber);
   }
+
+  get count(): number {
+    return this._orders.size;
+  }
 }

@@ -1,0 +1,226 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { StorageManager } from "../../common/storage-manager";
+import { PayTypeData } from "../../models/pay-type-entity";
+import type { AliPayResultMap } from "../../platform/ali-pay/ali-pay-bridge";
+import { recordStates } from "../../test-support/recorded-states";
+import { withStandIn } from "../../test-support/stand-in";
+import { sendJson, startTestServer } from "../../test-support/test-server";
+import { ConfirmOrderArgs } from "./confirm-order-args";
+import { CONFIRM_TEXTS, ConfirmOrderBloc } from "./confirm-order-bloc";
+import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
+import type { ConfirmOrderState } from "./confirm-order-state";
+
+const api = withStandIn();
+const blocs: ConfirmOrderBloc[] = [];
+afterEach(() => {
+  for (const bloc of blocs.splice(0)) bloc.close();
+});
+
+const BALANCE = 0;
+const ALIPAY = 3;
+const WECHAT = 4;
+const CARD = 7;
+
+// Japan's first plan costs HK$ 29; the first recharge offer HK$ 48.
+function eSimArgs(methodId: number, changes: Partial<ConstructorParameters<typeof ConfirmOrderArgs>[0]> = {}) {
+  return new ConfirmOrderArgs({
+    id: "JP-01",
+    isESim: true,
+    payType: PayTypeData.fromJson({ id: methodId, name: "method", enName: "method", ioc: "" }),
+    name: "日本 1日 每日1GB",
+    price: "29.0",
+    amountText: "HK$ 29.0 HKD",
+    email: "buyer@example.com",
+    ...changes,
+  });
+}
+
+/** Plays the Alipay SDK: answers each payment with the next scripted outcome, after an optional action. */
+class ScriptedAliPay {
+  readonly orderTexts: string[] = [];
+  constructor(private readonly outcomes: Array<(orderText: string) => Promise<AliPayResultMap>>) {}
+  async pay(orderText: string): Promise<AliPayResultMap> {
+    this.orderTexts.push(orderText);
+    const next = this.outcomes.shift();
+    if (!next) throw new Error("no more payments scripted");
+    return next(orderText);
+  }
+}
+
+const answers = (resultStatus: string) => async () => ({ resultStatus });
+const cashier = (choice: "pay" | "cancel", resultStatus?: string) => async (orderText: string) => {
+  const result = (await api.post("/sandbox/alipay/pay", { orderText, choice })).json;
+  return resultStatus ? { ...result, resultStatus } : result;
+};
+
+function open(args: ConfirmOrderArgs, aliPay = new ScriptedAliPay([])) {
+  const bloc = new ConfirmOrderBloc(args, {
+    aliPay,
+    confirmWindowMs: 400,
+    stream: { firstRetryMs: 20, maxRetryMs: 80 },
+  });
+  blocs.push(bloc);
+  return { bloc, states: recordStates(bloc), aliPay };
+}
+
+const submit = (bloc: ConfirmOrderBloc) =>
+  bloc.add(bloc.args.isESim ? new HandleESimSubmitEvent() : new HandleSimSubmitEvent());
+const notices = (states: readonly ConfirmOrderState[]) =>
+  [...new Set(states.map((state) => state.notice))].flatMap((notice) => (notice ? [notice.text] : []));
+const successes = (states: readonly ConfirmOrderState[]) =>
+  states.filter((state, index) => state.purchaseSuccess && !states[index - 1]?.purchaseSuccess).length;
+const orderCount = () => api.sandbox.state.orders.count;
+const settled = (bloc: ConfirmOrderBloc) => vi.waitFor(() => expect(bloc.state.phase).toBe("idle"));
+
+async function signIn(mobile = "91234567"): Promise<void> {
+  StorageManager.instance.accessToken = await api.signInBySms(mobile);
+}
+
+describe("ConfirmOrderBloc placing the order", () => {
+  it.each([
+    ["a signed-in user's balance payment succeeds at once", BALANCE, "91234567", { success: 1, notices: [] }],
+    [
+      "a balance too small is refused with the server's message",
+      BALANCE,
+      "92345678",
+      { success: 0, notices: ["Insufficient balance"] },
+    ],
+    ["WeChat Pay is refused here", WECHAT, "91234567", { success: 0, notices: [CONFIRM_TEXTS.wechat] }],
+  ])("%s", async (_case, methodId, mobile, expected) => {
+    await signIn(mobile);
+    const { bloc, states } = open(eSimArgs(methodId));
+    submit(bloc);
+    await vi.waitFor(() => expect(states.length).toBeGreaterThan(1));
+    await settled(bloc);
+    expect({ success: successes(states), notices: notices(states) }).toEqual(expected);
+  });
+
+  it.each([
+    ["no e-mail address", { email: "" }],
+    ["no price", { price: undefined }],
+    ["no payment method", { payType: undefined }],
+  ])("with %s, tells the user and sends nothing", async (_case, changes) => {
+    const { bloc, states } = open(eSimArgs(CARD, changes));
+    submit(bloc);
+    expect(notices(states)).toEqual([CONFIRM_TEXTS.missingArgs]);
+    expect(orderCount()).toBe(0);
+  });
+
+  it("a recharge without a number is not sent", async () => {
+    await signIn();
+    const { bloc, states } = open(
+      new ConfirmOrderArgs({ id: "R001", payType: eSimArgs(BALANCE).payType, price: "48.0", mobile: "" }),
+    );
+    submit(bloc);
+    expect([notices(states), orderCount()]).toEqual([[CONFIRM_TEXTS.missingArgs], 0]);
+  });
+
+  it("places one order for five taps within 50 ms", async () => {
+    // A slow answer, so that every tap comes while the order is being placed.
+    api.sandbox.faults.add({ path: "/app/esimMall/placeOrder", kind: "latency", ms: 150 });
+    const { bloc, states } = open(eSimArgs(CARD));
+    for (let tap = 0; tap < 5; tap++) {
+      submit(bloc);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await vi.waitFor(() => expect(bloc.state.paymentPage).toBeDefined());
+    expect(orderCount()).toBe(1);
+    expect(new Set(states.map((state) => state.paymentPage).filter(Boolean)).size).toBe(1);
+  });
+
+  it("tells the user when a web payment's answer has no payment page", async () => {
+    const server = await startTestServer((_request, response) =>
+      sendJson(response, 200, { code: 200, msg: "ok", data: { orderNumber: "Q1" } }),
+    );
+    StorageManager.instance.endPoint = server.url;
+    const { bloc, states } = open(eSimArgs(CARD));
+    submit(bloc);
+    await vi.waitFor(() => expect(notices(states)).toEqual([CONFIRM_TEXTS.noPaymentPage]));
+    expect(bloc.state.paymentPage).toBeUndefined();
+    await server.close();
+  });
+});
+
+describe("ConfirmOrderBloc paying on the payment page", () => {
+  async function placed(bloc: ConfirmOrderBloc): Promise<string> {
+    submit(bloc);
+    await vi.waitFor(() => expect(bloc.state.paymentPage).toBeDefined());
+    return bloc.state.result?.orderNumber ?? "";
+  }
+
+  it.each([
+    ["as it comes", undefined],
+    ["arriving two bytes at a time", { kind: "streamChunks", bytes: 2, ms: 1 }],
+    ["cut off after a few bytes, twice", { kind: "streamClose", bytes: 5, remaining: 2 }],
+  ] as const)("ends in one success when the order stream sends payment_result %s", async (_case, fault) => {
+    if (fault) api.sandbox.faults.add({ path: "/see/createConnection", ...fault });
+    const { bloc, states } = open(eSimArgs(CARD));
+    const orderNumber = await placed(bloc);
+    await api.post(`/sandbox/payment/${orderNumber}/pay`);
+    await vi.waitFor(() => expect(bloc.state.purchaseSuccess).toBe(true), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([successes(states), orderCount()]).toEqual([1, 1]);
+  });
+
+  it("opens the same page again for a second tap while the order is unpaid", async () => {
+    const { bloc } = open(eSimArgs(CARD));
+    await placed(bloc);
+    const first = bloc.state.paymentPage;
+    submit(bloc);
+    // A new request to open the page, for the same page.
+    expect(bloc.state.paymentPage).not.toBe(first);
+    expect([bloc.state.paymentPage, orderCount()]).toEqual([first, 1]);
+  });
+
+  it("closes the page and says so when the payment is cancelled; the next tap places a new order", async () => {
+    const { bloc, states } = open(eSimArgs(CARD));
+    const orderNumber = await placed(bloc);
+    await api.post(`/sandbox/payment/${orderNumber}/cancel`);
+    await vi.waitFor(() => expect(bloc.state.paymentPage).toEqual({ close: true }));
+    expect(notices(states)).toEqual([CONFIRM_TEXTS.cancelled]);
+
+    submit(bloc);
+    await vi.waitFor(() => expect(orderCount()).toBe(2));
+  });
+});
+
+describe("ConfirmOrderBloc paying with Alipay", () => {
+  it.each([
+    ["paid at the cashier", [cashier("pay")], { success: 1, notices: [] }],
+    ["cancelled at the cashier", [cashier("cancel")], { success: 0, notices: [CONFIRM_TEXTS.cancelled] }],
+    ["still processing, then paid according to the server", [cashier("pay", "8000")], { success: 1, notices: [] }],
+    ["of unknown outcome, unpaid", [answers("6004")], { success: 0, notices: [CONFIRM_TEXTS.unconfirmed] }],
+    [
+      "a bridge that fails",
+      [
+        async () => {
+          throw new Error("the SDK went away");
+        },
+      ],
+      { success: 0, notices: [CONFIRM_TEXTS.unconfirmed] },
+    ],
+  ])("%s", async (_case, outcomes, expected) => {
+    const { bloc, states } = open(eSimArgs(ALIPAY), new ScriptedAliPay([...outcomes]));
+    submit(bloc);
+    await vi.waitFor(() => expect(states.length).toBeGreaterThan(2));
+    await settled(bloc);
+    await vi.waitFor(() => expect(successes(states) + notices(states).length).toBeGreaterThan(0), { timeout: 2000 });
+    expect({ success: successes(states), notices: notices(states) }).toEqual(expected);
+    // An unknown outcome is never reported as a failure.
+    expect(notices(states)).not.toContain(CONFIRM_TEXTS.failed);
+  });
+
+  it("pays the same order again after an unconfirmed attempt, and places a new one after a cancel", async () => {
+    const aliPay = new ScriptedAliPay([answers("6004"), cashier("cancel"), cashier("pay")]);
+    const { bloc, states } = open(eSimArgs(ALIPAY), aliPay);
+    submit(bloc);
+    await vi.waitFor(() => expect(notices(states)).toEqual([CONFIRM_TEXTS.unconfirmed]), { timeout: 2000 });
+    submit(bloc);
+    await vi.waitFor(() => expect(notices(states)).toContain(CONFIRM_TEXTS.cancelled));
+    expect([aliPay.orderTexts[0] === aliPay.orderTexts[1], orderCount()]).toEqual([true, 1]);
+
+    submit(bloc);
+    await vi.waitFor(() => expect(bloc.state.purchaseSuccess).toBe(true));
+    expect([aliPay.orderTexts[2] === aliPay.orderTexts[0], orderCount()]).toEqual([false, 2]);
+  });
+});
