@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { EsimComboDataList } from "../../models/esim-combo-entity";
+import { PayTypeData } from "../../models/pay-type-entity";
+import { PaymentMethodState } from "../payment-method/payment-method-state";
+import { ESimBuyDetailsState } from "./e-sim-buy-details-state";
+import { eSimBuyNow } from "./e-sim-buy-now";
+
+const METHODS = [0, 7, -1].map((id) => PayTypeData.fromJson({ id, name: `m${id}` }));
+const PLAN = EsimComboDataList.fromJson({
+  id: "JP-01",
+  productName: "日本 1日",
+  money: 1234.5,
+  symbol: "HK$",
+  unit: "HKD",
+});
+
+function tap(email: string, chosen: number, methods = METHODS) {
+  const state = new ESimBuyDetailsState().copyWith({ details: PLAN });
+  state.emailController.text = email;
+  return eSimBuyNow(state, new PaymentMethodState(chosen, methods));
+}
+
+describe("eSimBuyNow", () => {
+  it.each([
+    ["no method on offer does nothing", "a@b.co", 0, [], undefined],
+    ["the agent's method says to ask the agent, before the address", "", 2, METHODS, { notice: "請聯繫代理操作" }],
+    ["no address asks for one", "", 1, METHODS, { notice: "請輸入收件電郵" }],
+    ["spaces only are not an address", "   ", 1, METHODS, { notice: "請輸入正確的電子郵件" }],
+    ["a domain without a dot is refused", "a@b", 1, METHODS, { notice: "請輸入正確的電子郵件" }],
+  ])("%s", (_case, email, chosen, methods, expected) => {
+    expect(tap(email, chosen, methods)).toEqual(expected);
+  });
+
+  it("goes on with the chosen method, the trimmed address and the amount with separators", () => {
+    const outcome = tap("  buyer@example.com ", 1);
+    expect(outcome && "args" in outcome ? { ...outcome.args, payType: outcome.args.payType?.id } : outcome).toEqual({
+      id: "JP-01",
+      isESim: true,
+      payType: 7,
+      name: "日本 1日",
+      price: "1234.5",
+      amountText: "HK$ 1,234.5 HKD",
+      mobile: undefined,
+      email: "buyer@example.com",
+    });
+  });
+});
