@@ -2,6 +2,12 @@ import type { NavigationDelegate, WebViewController } from "../platform/web-view
 
 /** Stands in for the platform's web view and lets a test play the page's side. */
 export class ScriptedWebView implements WebViewController {
+  readonly drawsOverApp: boolean;
+
+  /** `drawsOverApp`: plays a native web view, drawn above the app. */
+  constructor({ drawsOverApp = false } = {}) {
+    this.drawsOverApp = drawsOverApp;
+  }
   delegate: NavigationDelegate = {};
   readonly loads: { url: string; headers: Readonly<Record<string, string>> | undefined }[] = [];
   readonly channels = new Map<string, (message: string) => void>();

@@ -37,10 +37,10 @@ function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKe
       navigatorKey={key}
       observers={[AppContext.instance.routeObserver]}
       onGenerateRoute={(settings) =>
-        settings.name === "/"
+        settings.name !== "/browser"
           ? new NoAnimationPageRoute(
               <CustomWidget showAppBar={false}>
-                <p>first page</p>
+                <p>{settings.name === "/" ? "first page" : "a page above"}</p>
               </CustomWidget>,
               settings,
             )
@@ -91,5 +91,21 @@ describe("BrowserView", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     return vi.waitFor(() => expect(key.current?.routes.map((route) => route.settings.name)).toEqual(["/"]));
+  });
+
+  it.each([
+    ["closes a native page while another page covers it, and opens it again after", true, [false, true]],
+    ["keeps a frame in place under another page", false, [true, true]],
+  ])("%s", async (_case, drawsOverApp, attached) => {
+    webView = new ScriptedWebView({ drawsOverApp });
+    const { key } = openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+    const seen: boolean[] = [];
+    act(() => void key.current?.pushNamed("/above"));
+    await vi.waitFor(() => expect(key.current?.routes).toHaveLength(3));
+    seen.push(webView.attachedTo !== undefined);
+    act(() => key.current?.pop());
+    await vi.waitFor(() => expect(key.current?.routes).toHaveLength(2));
+    seen.push(webView.attachedTo !== undefined);
+    expect(seen).toEqual(attached);
   });
 });

@@ -1,7 +1,7 @@
 import { WebViewWidget } from "../../platform/web-view/web-view-widget";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
-import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useIsTopRoute, useNavigator } from "../../toolkit/navigator/use-navigator";
 import { useStatusBarIcons } from "../../utils/use-status-bar-icons";
 import { StandardTitleBar } from "../../widgets/custom-widget";
 import { BrowserCubitContext } from "./browser-context";
@@ -17,6 +17,8 @@ export function BrowserView() {
   useStatusBarIcons("dark");
   // Leaves the browser; the page's own history is not stepped through.
   const leave = () => void navigator.maybePop();
+  // A native page is drawn above the app: under the success page (or any page over it) it must be closed.
+  const isTop = useIsTopRoute();
   return (
     <div className="browser-view">
       <StandardTitleBar title={cubit.args.title ?? "web"} />
@@ -33,7 +35,12 @@ export function BrowserView() {
           </div>
         ) : null}
       </div>
-      <WebViewWidget controller={cubit.controller} onDismiss={leave} className="browser-view__web" />
+      <WebViewWidget
+        controller={cubit.controller}
+        onDismiss={leave}
+        className="browser-view__web"
+        active={isTop || !cubit.controller.drawsOverApp}
+      />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
-import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useNavigator, useOnBackOnTop } from "../../toolkit/navigator/use-navigator";
 import { Loading } from "../../utils/loading";
 import { ComboItem } from "../../widgets/combo-item";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
@@ -43,6 +43,9 @@ export function SimBuyDetailsView() {
     if (next.details) void paymentCubit.handleGetList({ price: priceText(next.details.price) ?? "" });
   });
   const reload = () => bloc.add(new HandleGetDetailsEvent());
+  // Back from the confirmation (after a price the server no longer accepts, say), the offer and its methods are
+  // asked for again, so the user goes on at the current price.
+  useOnBackOnTop(reload);
   const buy = () => {
     const outcome = simBuyNow(bloc.state, paymentCubit.state, authCubit.state.userInfo?.mobile);
     if (outcome && "notice" in outcome) Loading.toast(outcome.notice);

@@ -30,6 +30,7 @@ function lightOrDark(color: string): BackgroundColor {
  * overridden, and links into other apps (intent:, market:) are not followed.
  */
 export class CapacitorWebViewController implements WebViewController {
+  readonly drawsOverApp = true;
   private _background = BackgroundColor.WHITE;
   private _delegate: NavigationDelegate = {};
   private readonly _channels = new Map<string, (message: string) => void>();

@@ -25,6 +25,7 @@ const SCRIPTLESS_SANDBOX = "allow-forms";
  * "started" to "finished" on the frame's load events.
  */
 export class IframeWebViewController implements WebViewController {
+  readonly drawsOverApp = false;
   constructor(
     /** A page in the frame navigated and so added an entry to the app's history. */
     private readonly _onHistoryEntry: () => void = () => undefined,

@@ -35,6 +35,8 @@ export type JavaScriptMode = "unrestricted" | "disabled";
  * platform draws the page itself, its own back control closes it and `onDismiss` tells the app.
  */
 export interface WebViewController {
+  /** The platform draws the page itself, above the app's own views, so nothing of the app can cover it. */
+  readonly drawsOverApp: boolean;
   setBackgroundColor(color: string): void;
   setJavaScriptMode(mode: JavaScriptMode): void;
   setNavigationDelegate(delegate: NavigationDelegate): void;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { RouteContext } from "./navigator-context";
+import { RouteAppearanceContext, RouteContext } from "./navigator-context";
 import type { LayerAppearance, RouteLayer } from "./route-layer";
 
 interface RouteLayerViewProps {
@@ -38,12 +38,14 @@ export function RouteLayerView({ layer, appearance, dismiss }: RouteLayerViewPro
       }}
     >
       <RouteContext.Provider value={route}>
-        {route.renderFrame({
-          shown,
-          durationMs: phase === "exiting" ? route.exitDurationMs : route.enterDurationMs,
-          dismiss,
-          content: route.content,
-        })}
+        <RouteAppearanceContext.Provider value={appearance}>
+          {route.renderFrame({
+            shown,
+            durationMs: phase === "exiting" ? route.exitDurationMs : route.enterDurationMs,
+            dismiss,
+            content: route.content,
+          })}
+        </RouteAppearanceContext.Provider>
       </RouteContext.Provider>
     </div>
   );

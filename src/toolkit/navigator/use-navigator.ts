@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef } from "react";
-import { NavigatorContext, RouteContext } from "./navigator-context";
+import { useContext, useEffect, useEffectEvent, useRef } from "react";
+import { NavigatorContext, RouteAppearanceContext, RouteContext } from "./navigator-context";
 import type { NavigatorState } from "./navigator-state";
 import type { PopGuard, Route } from "./route";
 
@@ -26,4 +26,23 @@ export function usePopGuard(guard: PopGuard): void {
     latest.current = guard;
   });
   useEffect(() => route.addPopGuard(() => latest.current()), [route]);
+}
+
+/** True while the enclosing route is the top one, the one that takes input. */
+export function useIsTopRoute(): boolean {
+  return !useContext(RouteAppearanceContext).inert;
+}
+
+/** Runs `callback` each time the enclosing route is on top again after something covered it. */
+export function useOnBackOnTop(callback: () => void): void {
+  const isTop = useIsTopRoute();
+  const wasCovered = useRef(false);
+  const onTopAgain = useEffectEvent(callback);
+  useEffect(() => {
+    if (!isTop) wasCovered.current = true;
+    else if (wasCovered.current) {
+      wasCovered.current = false;
+      onTopAgain();
+    }
+  }, [isTop]);
 }
