@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot, signInAsSimUser, throughGuideToHome } from "./support/journey";
 import { confirmESimOrder, openJapanPlan } from "./support/purchase";
 import { resetSandbox } from "./support/sandbox";
@@ -11,7 +12,8 @@ const successPage = (page: Page) => route(page, "/buy_success");
 /** The Alipay cashier the web build shows in a frame above the app; its buttons answer as the SDK would. */
 async function answerCashier(page: Page, choice: "Pay" | "Cancel"): Promise<void> {
   const cashier = page.getByRole("dialog", { name: "Alipay" });
-  await expect(cashier).toBeVisible();
+  await expect(cashier.frameLocator("iframe").getByRole("button", { name: choice })).toBeVisible();
+  await audit(page, "Alipay cashier");
   await cashier.frameLocator("iframe").getByRole("button", { name: choice }).click();
   await expect(cashier).toHaveCount(0);
 }
@@ -60,6 +62,7 @@ for (const { method, pay, outcome } of METHODS) {
       await expect(successPage(page).getByRole("heading", { name: "購買成功" })).toBeVisible();
       await expect(successPage(page).getByRole("button", { name: "賬單查詢頁" })).toBeVisible();
       await shot(page, testInfo, "success.png");
+      await audit(page, "purchase success page of a signed-in user");
     } else {
       await expect(toast(page)).toHaveText(outcome.toast);
       await shot(page, testInfo, "refused.png");
@@ -99,13 +102,18 @@ test("a guest buys an eSIM plan by card on the payment page and ends without the
   // A guest has no balance to show.
   await expect(details.getByRole("radio", { name: "餘額支付" })).toHaveAccessibleName("餘額支付");
   await shot(page, testInfo, "1-details.png");
+  await audit(page, "eSIM purchase details");
   const confirm = await confirmESimOrder(page, details, "信用卡");
   await shot(page, testInfo, "2-confirm.png");
+  await audit(page, "order confirmation");
   await confirm.getByRole("button", { name: "確認支付" }).click();
+  await expect(route(page, "/browser").getByRole("heading", { name: "信用卡" })).toBeVisible();
+  await audit(page, "payment page in the in-app browser");
   await payOnPaymentPage(page, "信用卡");
 
   await expect(successPage(page).getByRole("heading", { name: "購買成功" })).toBeVisible();
   await expect(successPage(page).getByRole("button", { name: "賬單查詢頁" })).toHaveCount(0);
   await shot(page, testInfo, "3-success.png");
+  await audit(page, "purchase success page");
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot, signInAsSimUser } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
@@ -44,6 +45,7 @@ for (const { from, open } of ENTRIES) {
     await details.getByRole("button", { name: "立即購買" }).click();
     await expect(page.getByRole("status")).toHaveText("此號碼不是 Quorin 號碼,無法充值");
     await shot(page, testInfo, "1-refused-number.png");
+    await audit(page, "recharge details with a refused number");
 
     // The refusal was for that number: a new one is not refused before its own check has answered.
     const checked = page.waitForResponse((response) => response.url().includes("checkMobile?mobile=51234567"));

@@ -18,11 +18,11 @@ export function page(title: string, body: string, script = ""): string {
   .card { background: #fff; border-radius: 16px; padding: 20px; box-shadow: 0 2px 8px rgba(0,0,0,.06); }
   h1 { font-size: 20px; margin: 0 0 16px; }
   dl { display: grid; grid-template-columns: auto 1fr; gap: 8px 12px; margin: 0 0 24px; }
-  dt { color: #7a8194; } dd { margin: 0; font-weight: 600; word-break: break-all; }
+  dt { color: #5c6375; } dd { margin: 0; font-weight: 600; word-break: break-all; }
   .amount { font-size: 28px; color: #e5484d; }
   .actions { display: flex; gap: 12px; }
   button { flex: 1; min-height: 44px; border: 0; border-radius: 99px; font-size: 16px; font-weight: 700; }
-  .pay { background: #2f6bff; color: #fff; } .cancel { background: #e4e7ee; color: #1d2230; }
+  .pay { background: #2457d6; color: #fff; } .cancel { background: #e4e7ee; color: #1d2230; }
   .status { font-size: 18px; font-weight: 700; }
 </style>
 </head>
