@@ -99,8 +99,10 @@ test("Japan's 23 plans arrive ten at a time until the footer says there are no m
   await plans.locator("[data-zembra-footer]").scrollIntoViewIfNeeded();
   await expect(items).toHaveCount(23);
 
-  // "購買" opens the plan's purchase details, which are not built yet.
+  // "購買" opens the plan's purchase details.
   await items.first().getByRole("button", { name: "購買" }).click();
-  await expect(page.getByText("No route defined for -- /e_sim_buy_details")).toBeVisible();
+  await expect(
+    page.locator("[data-route-name='/e_sim_buy_details']").getByRole("heading", { name: "購買詳情" }),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -127,8 +127,10 @@ test("the recharge offer list survives a slow server error, a cut-off next page 
   await expectNothingLoading(page);
   await shot(page, testInfo, "2-offers-recovered.png");
 
-  // "購買" opens the offer's recharge details, which are not built yet.
+  // "購買" opens the offer's recharge details.
   await offers.locator(".combo-item").last().getByRole("button", { name: "購買" }).click();
-  await expect(page.getByText("No route defined for -- /sim_buy_details")).toBeVisible();
+  await expect(
+    page.locator("[data-route-name='/sim_buy_details']").getByRole("heading", { name: "充值詳情" }),
+  ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
