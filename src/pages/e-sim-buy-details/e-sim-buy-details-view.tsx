@@ -1,10 +1,7 @@
 import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
-import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
-import { useNavigator, useOnBackOnTop } from "../../toolkit/navigator/use-navigator";
-import { Loading } from "../../utils/loading";
 import { ComboItem } from "../../widgets/combo-item";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
@@ -12,8 +9,8 @@ import { KeyValueView } from "../../widgets/key-value-view";
 import { PillButton } from "../../widgets/pill-button";
 import { AmountBox, PurchaseCard, PurchaseDivider, PurchaseSections } from "../../widgets/purchase/purchase-parts";
 import { SectionHeading } from "../../widgets/section-heading";
-import { PaymentMethodCubitContext } from "../payment-method/payment-method-context";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";
+import { useBuyFromDetails } from "../payment-method/use-buy-from-details";
 import { ESimBuyDetailsBlocContext } from "./e-sim-buy-details-context";
 import { HandleGetDetailsEvent } from "./e-sim-buy-details-events";
 import { eSimBuyNow } from "./e-sim-buy-now";
@@ -21,23 +18,14 @@ import "./e-sim-buy-details-view.css";
 
 export function ESimBuyDetailsView() {
   const bloc = useBloc(ESimBuyDetailsBlocContext);
-  const paymentCubit = useBloc(PaymentMethodCubitContext);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
   const { details } = state;
-  // Every arrival of the details (the first load, each refresh) asks for the methods for their price.
-  useBlocListener(bloc, (next) => {
-    if (next.details) void paymentCubit.handleGetList({ price: priceText(next.details.money) ?? "" });
-  });
   const reload = () => bloc.add(new HandleGetDetailsEvent());
-  // Back from the confirmation (after a price the server no longer accepts, say), the offer and its methods are
-  // asked for again, so the user goes on at the current price.
-  useOnBackOnTop(reload);
-  const buy = () => {
-    const outcome = eSimBuyNow(bloc.state, paymentCubit.state);
-    if (outcome && "notice" in outcome) Loading.toast(outcome.notice);
-    else if (outcome) void navigator.pushNamed("/confirm_order", outcome.args);
-  };
+  const buy = useBuyFromDetails(bloc, {
+    priceOf: (next) => (next.details ? (priceText(next.details.money) ?? "") : undefined),
+    reload,
+    buyNow: (payment) => eSimBuyNow(bloc.state, payment),
+  });
 
   return (
     <CustomWidget showAppBar title="購買詳情">

@@ -1,4 +1,5 @@
 import { SimApi } from "../../apis/sim-api";
+import { finishDetailsLoad } from "../../blocs/refresh/details-load";
 import { Lang } from "../../language/lang";
 import { ActivityDetailEntity } from "../../models/activity-detail-entity";
 import { BaseEntity } from "../../models/base-entity";
@@ -18,7 +19,6 @@ import { SimBuyDetailsState } from "./sim-buy-details-state";
 const SUCCESS = 200;
 const CHECK_PAUSE_MS = 1000;
 const SHORTEST_CHECKED = 5;
-const LOAD_FAILED = "獲取失敗,請重試";
 
 /** One recharge offer, the number it is for, and the live check of another number. */
 export class SimBuyDetailsBloc extends Bloc<SimBuyDetailsEvent, SimBuyDetailsState> {
@@ -37,15 +37,10 @@ export class SimBuyDetailsBloc extends Bloc<SimBuyDetailsEvent, SimBuyDetailsSta
     if (!id) return;
     const body = await SimApi.getActivityDetailsServer(id);
     const answer = isJsonMap(body) ? ActivityDetailEntity.fromJson(body) : undefined;
-    const { refreshController } = this.state;
-    if (answer?.code === SUCCESS && answer.data) {
-      emit(this.state.copyWith({ details: answer.data }));
-      refreshController.loadFinish();
-      return;
-    }
-    // An offer never seen cannot be bought: the error view stays until a load succeeds.
-    if (this.state.details) refreshController.loadFinish();
-    else refreshController.loadError({ msg: answer?.msg || Lang.t(LOAD_FAILED) });
+    finishDetailsLoad(this.state.refreshController, answer, {
+      shown: this.state.details !== undefined,
+      onLoaded: (details) => emit(this.state.copyWith({ details })),
+    });
   }
 
   private async handleCheckNumber(emit: Emitter<SimBuyDetailsState>): Promise<void> {

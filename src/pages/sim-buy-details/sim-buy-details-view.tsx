@@ -3,10 +3,7 @@ import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
-import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
-import { useNavigator, useOnBackOnTop } from "../../toolkit/navigator/use-navigator";
-import { Loading } from "../../utils/loading";
 import { ComboItem } from "../../widgets/combo-item";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
@@ -16,8 +13,8 @@ import { PictureChoice } from "../../widgets/picture-choice";
 import { PillButton } from "../../widgets/pill-button";
 import { AmountBox, PurchaseCard, PurchaseDivider, PurchaseSections } from "../../widgets/purchase/purchase-parts";
 import { SectionHeading } from "../../widgets/section-heading";
-import { PaymentMethodCubitContext } from "../payment-method/payment-method-context";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";
+import { useBuyFromDetails } from "../payment-method/use-buy-from-details";
 import { SimBuyDetailsBlocContext } from "./sim-buy-details-context";
 import {
   HandleCheckNumberEvent,
@@ -30,27 +27,19 @@ import "./sim-buy-details-view.css";
 
 export function SimBuyDetailsView() {
   const bloc = useBloc(SimBuyDetailsBlocContext);
-  const paymentCubit = useBloc(PaymentMethodCubitContext);
   const authCubit = useBloc(AuthCubitContext);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
   const { details, numberController, rechargeObjectsIndex } = state;
   // The check's message is for the number it checked: each keystroke decides again whether it still applies.
   useSyncExternalStore(numberController.subscribe, numberController.getSnapshot);
   const check = state.currentCheck;
   const targetGroup = useId();
-  useBlocListener(bloc, (next) => {
-    if (next.details) void paymentCubit.handleGetList({ price: priceText(next.details.price) ?? "" });
-  });
   const reload = () => bloc.add(new HandleGetDetailsEvent());
-  // Back from the confirmation (after a price the server no longer accepts, say), the offer and its methods are
-  // asked for again, so the user goes on at the current price.
-  useOnBackOnTop(reload);
-  const buy = () => {
-    const outcome = simBuyNow(bloc.state, paymentCubit.state, authCubit.state.userInfo?.mobile);
-    if (outcome && "notice" in outcome) Loading.toast(outcome.notice);
-    else if (outcome) void navigator.pushNamed("/confirm_order", outcome.args);
-  };
+  const buy = useBuyFromDetails(bloc, {
+    priceOf: (next) => (next.details ? (priceText(next.details.price) ?? "") : undefined),
+    reload,
+    buyNow: (payment) => simBuyNow(bloc.state, payment, authCubit.state.userInfo?.mobile),
+  });
   const price = priceText(details?.price);
 
   return (

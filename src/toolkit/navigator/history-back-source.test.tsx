@@ -78,32 +78,29 @@ describe("HistoryBackSource", () => {
     await waitFor(() => expect(historyIndex()).toBe(1));
   });
 
-  it("leaves a route with one back press after a framed page added entries of its own", async () => {
+  /** `name` on top of "/", after a framed page in it navigated: the frame's entry, then the source's answer. */
+  function overFramedEntry(name: string) {
     const source = new HistoryBackSource();
     const key = new NavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={generateRoute} backSource={source} />);
     const navigator = key.current as NavigatorState;
-    act(() => void navigator.pushNamed("/browser"));
-    // The frame's own navigation: an entry the app did not make, then the source's answer to it.
+    act(() => void navigator.pushNamed(name));
     window.history.pushState(window.history.state, "");
     source.noteForeignEntry();
+    return () => navigator.routes.map((route) => route.settings.name);
+  }
 
+  it("leaves a route with one back press after a framed page added entries of its own", async () => {
+    const names = overFramedEntry("/browser");
     await browserBack();
-    await waitFor(() => expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/"]));
+    await waitFor(() => expect(names()).toEqual(["/"]));
   });
 
   it("keeps a page that refuses to be popped after a back press within it, and the next press reaches it too", async () => {
-    const source = new HistoryBackSource();
-    const key = new NavigatorKey();
-    render(<Navigator navigatorKey={key} onGenerateRoute={generateRoute} backSource={source} />);
-    const navigator = key.current as NavigatorState;
-    act(() => void navigator.pushNamed("/guarded"));
-    window.history.pushState(window.history.state, "");
-    source.noteForeignEntry();
-
+    const names = overFramedEntry("/guarded");
     await browserBack();
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/guarded"]);
+    expect(names()).toEqual(["/", "/guarded"]);
     await browserBack();
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/guarded"]);
+    expect(names()).toEqual(["/", "/guarded"]);
   });
 });

@@ -1,0 +1,29 @@
+import { Lang } from "../../language/lang";
+import type { CustomRefreshController } from "./custom-refresh-controller";
+
+const LOAD_FAILED = "獲取失敗,請重試";
+
+interface DetailsAnswer<T> {
+  readonly code?: number | undefined;
+  readonly msg?: string | undefined;
+  readonly data?: T | undefined;
+}
+
+/**
+ * Ends a details screen's load: the content when the details came, or when earlier ones are on screen; the error
+ * view (with its retry) while nothing has been shown, so nothing is bought at a price nobody has seen.
+ */
+export function finishDetailsLoad<T>(
+  controller: CustomRefreshController,
+  answer: DetailsAnswer<T> | undefined,
+  { shown, onLoaded }: { readonly shown: boolean; readonly onLoaded: (details: T) => void },
+): void {
+  if (answer?.code === 200 && answer.data !== undefined) {
+    onLoaded(answer.data);
+    controller.loadFinish();
+  } else if (shown) {
+    controller.loadFinish();
+  } else {
+    controller.loadError({ msg: answer?.msg || Lang.t(LOAD_FAILED) });
+  }
+}
