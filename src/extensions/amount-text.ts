@@ -5,7 +5,8 @@ export function amountText(symbol: string | undefined, price: string | undefined
   return `${symbol ?? ""} ${toCurrencyFormatter(price ?? "0.0")} ${unit ?? ""}`;
 }
 
-/** The text form of a price the server sent as a number; absent stays absent. */
+/** The text form of a price the server sent as a real number (48.0, 1234.5); absent stays absent. */
 export function priceText(price: number | undefined): string | undefined {
-  return price === undefined ? undefined : String(price);
+  if (price === undefined) return undefined;
+  return Number.isInteger(price) ? price.toFixed(1) : String(price);
 }

@@ -4,14 +4,11 @@ import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
-import { ComboItem } from "../../widgets/combo-item";
-import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
-import { CustomWidget } from "../../widgets/custom-widget";
 import { digitsOnly } from "../../widgets/input-formatters";
 import { KeyValueView } from "../../widgets/key-value-view";
 import { PictureChoice } from "../../widgets/picture-choice";
 import { PillButton } from "../../widgets/pill-button";
-import { AmountBox, PurchaseCard, PurchaseDivider, PurchaseSections } from "../../widgets/purchase/purchase-parts";
+import { AmountBox, PurchaseDivider, PurchaseItem, PurchaseScreen } from "../../widgets/purchase/purchase-parts";
 import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";
 import { useBuyFromDetails } from "../payment-method/use-buy-from-details";
@@ -43,76 +40,68 @@ export function SimBuyDetailsView() {
   const price = priceText(details?.price);
 
   return (
-    <CustomWidget showAppBar title="充值詳情">
-      <PurchaseCard>
-        <CustomRefresh controller={state.refreshController} onRefresh={reload} onRetry={reload}>
-          <PurchaseSections>
-            <section className="sim-buy-details__section">
-              <SectionHeading picture="recharge_combo.svg" label="充值套餐" />
-              <ComboItem
-                icon={details?.icon}
-                title={details?.regionName}
-                traffic={details?.showTraffic}
-                validDays={details?.validTime?.toString()}
-                symbol={details?.symbol}
-                price={price}
-                unit={details?.unit}
-              />
-              <p className="sim-buy-details__name">{details?.name ?? "--"}</p>
-            </section>
-            <PurchaseDivider />
-            <section className="sim-buy-details__section">
-              <SectionHeading picture="recharge_objects.svg" label="充值對象" colon=":" />
-              <div className="sim-buy-details__targets" role="radiogroup" aria-label={Lang.t("充值對象")}>
-                <div className="sim-buy-details__target">
-                  <PictureChoice
-                    group={targetGroup}
-                    picture="myself.svg"
-                    label={Lang.t("自己")}
-                    selected={rechargeObjectsIndex === OWN_NUMBER}
-                    onTap={() => bloc.add(new HandleRechargeObjectsIndexEvent(OWN_NUMBER))}
-                  />
-                </div>
-                <div
-                  className={
-                    rechargeObjectsIndex === OTHER_NUMBER
-                      ? "sim-buy-details__target sim-buy-details__target--selected"
-                      : "sim-buy-details__target"
-                  }
-                >
-                  <PictureChoice
-                    group={targetGroup}
-                    picture="others.svg"
-                    label={Lang.t("他人")}
-                    selected={rechargeObjectsIndex === OTHER_NUMBER}
-                    onTap={() => bloc.add(new HandleRechargeObjectsIndexEvent(OTHER_NUMBER))}
-                  />
-                  {rechargeObjectsIndex === OTHER_NUMBER ? (
-                    <div className="sim-buy-details__number">
-                      {KeyValueView.input(numberController, {
-                        titleLabel: "充值號碼",
-                        isRequired: true,
-                        hintText: "請輸入充值號碼",
-                        keyboardType: "number",
-                        inputFormatters: [digitsOnly],
-                        onChanged: () => bloc.add(new HandleCheckNumberEvent()),
-                        isBottom: check?.isPass === false,
-                        bottomLabel: check?.bottomLabel ?? "",
-                      })}
-                    </div>
-                  ) : null}
-                </div>
+    <PurchaseScreen title="充值詳情" refreshController={state.refreshController} reload={reload}>
+      <PurchaseItem
+        heading="充值套餐"
+        name={details?.name}
+        icon={details?.icon}
+        title={details?.regionName}
+        traffic={details?.showTraffic}
+        validDays={details?.validTime?.toString()}
+        symbol={details?.symbol}
+        price={price}
+        unit={details?.unit}
+      />
+      <PurchaseDivider />
+      <section className="sim-buy-details__section">
+        <SectionHeading picture="recharge_objects.svg" label="充值對象" colon=":" />
+        <div className="sim-buy-details__targets" role="radiogroup" aria-label={Lang.t("充值對象")}>
+          <div className="sim-buy-details__target">
+            <PictureChoice
+              group={targetGroup}
+              picture="myself.svg"
+              label={Lang.t("自己")}
+              selected={rechargeObjectsIndex === OWN_NUMBER}
+              onTap={() => bloc.add(new HandleRechargeObjectsIndexEvent(OWN_NUMBER))}
+            />
+          </div>
+          <div
+            className={
+              rechargeObjectsIndex === OTHER_NUMBER
+                ? "sim-buy-details__target sim-buy-details__target--selected"
+                : "sim-buy-details__target"
+            }
+          >
+            <PictureChoice
+              group={targetGroup}
+              picture="others.svg"
+              label={Lang.t("他人")}
+              selected={rechargeObjectsIndex === OTHER_NUMBER}
+              onTap={() => bloc.add(new HandleRechargeObjectsIndexEvent(OTHER_NUMBER))}
+            />
+            {rechargeObjectsIndex === OTHER_NUMBER ? (
+              <div className="sim-buy-details__number">
+                {KeyValueView.input(numberController, {
+                  titleLabel: "充值號碼",
+                  isRequired: true,
+                  hintText: "請輸入充值號碼",
+                  keyboardType: "number",
+                  inputFormatters: [digitsOnly],
+                  onChanged: () => bloc.add(new HandleCheckNumberEvent()),
+                  isBottom: check?.isPass === false,
+                  bottomLabel: check?.bottomLabel ?? "",
+                })}
               </div>
-            </section>
-            <PurchaseDivider />
-            <PaymentMethodPage />
-            <PurchaseDivider />
-            <AmountBox amount={`${details?.symbol ?? ""} ${price ?? "--"} ${details?.unit ?? ""}`} />
-            <PurchaseDivider />
-            <PillButton onTap={buy}>{Lang.t("立即購買")}</PillButton>
-          </PurchaseSections>
-        </CustomRefresh>
-      </PurchaseCard>
-    </CustomWidget>
+            ) : null}
+          </div>
+        </div>
+      </section>
+      <PurchaseDivider />
+      <PaymentMethodPage />
+      <PurchaseDivider />
+      <AmountBox amount={`${details?.symbol ?? ""} ${price ?? "--"} ${details?.unit ?? ""}`} />
+      <PurchaseDivider />
+      <PillButton onTap={buy}>{Lang.t("立即購買")}</PillButton>
+    </PurchaseScreen>
   );
 }
