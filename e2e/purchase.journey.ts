@@ -117,3 +117,50 @@ test("a guest buys an eSIM plan by card on the payment page and ends without the
   await audit(page, "purchase success page");
   expect(pageErrors).toEqual([]);
 });
+
+test("a signed-in buyer's success page leads to the bills above the main page", async ({ page, request }) => {
+  const home = await signInAsSimUser(page, request);
+  const confirm = await confirmESimOrder(page, await openJapanPlan(page, home), "餘額支付");
+  await confirm.getByRole("button", { name: "確認支付" }).click();
+  await successPage(page).getByRole("button", { name: "賬單查詢頁" }).click();
+  await expect(page.getByText("/bill")).toBeVisible();
+  await expect
+    .poll(() =>
+      page.locator("[data-route-name]").evaluateAll((routes) => routes.map((r) => r.getAttribute("data-route-name"))),
+    )
+    .toEqual(["/main", "/bill"]);
+});
+
+test("a price that changed meanwhile is refused with the server's message; back on the details the new one holds", async ({
+  page,
+}, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  // The details as a screen opened before the price went up: HK$ 25 where the store now asks 29.
+  await page.route(
+    "**/app/esimMall/getEsimComboInfo",
+    async (intercepted) => {
+      const response = await intercepted.fetch();
+      const answer = await response.json();
+      await intercepted.fulfill({
+        response,
+        json: { ...answer, data: { ...answer.data, money: 25, fee: "HK$25.00" } },
+      });
+    },
+    { times: 1 },
+  );
+  const details = await openJapanPlan(page, await throughGuideToHome(page));
+  await expect(details.locator(".amount-box")).toContainText("25.00");
+  const confirm = await confirmESimOrder(page, details, "信用卡");
+  await confirm.getByRole("button", { name: "確認支付" }).click();
+  await expect(toast(page)).toHaveText("價格已更新,請重新整理後再購買");
+  await shot(page, testInfo, "price-changed.png");
+
+  await confirm.getByRole("button", { name: "返回" }).click();
+  await expect(route(page, "/confirm_order")).toHaveCount(0);
+  await expect(details.locator(".amount-box")).toContainText("29.00");
+  await details.getByRole("button", { name: "立即購買" }).click();
+  await route(page, "/confirm_order").getByRole("button", { name: "確認支付" }).click();
+  await payOnPaymentPage(page, "信用卡");
+  await expect(successPage(page).getByRole("heading", { name: "購買成功" })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
