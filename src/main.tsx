@@ -4,9 +4,12 @@ import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
 import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
+import { appPackageInfo } from "./config/app-package-info";
 import { StorageManager } from "./config/storage-manager";
 import { LangData } from "./language/lang-data";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
+import { type PlatformFacilities, PlatformFacilitiesContext } from "./platform/platform-facilities";
+import { createUrlLauncher } from "./platform/url-launcher/create-url-launcher";
 import "./style/global.css";
 
 function lockPortrait(): void {
@@ -31,11 +34,14 @@ async function main(root: Root): Promise<void> {
   }
   const debugOverlay = StorageManager.instance.isShowDebugOverlay;
   if (debugOverlay) await installDebugOverlay();
+  const facilities: PlatformFacilities = { urlLauncher: createUrlLauncher(), packageInfo: appPackageInfo() };
   root.render(
     <StrictMode>
-      <BlocWrapper>
-        <App />
-      </BlocWrapper>
+      <PlatformFacilitiesContext value={facilities}>
+        <BlocWrapper>
+          <App />
+        </BlocWrapper>
+      </PlatformFacilitiesContext>
       {debugOverlay && <TouchIndicator />}
     </StrictMode>,
   );

@@ -131,6 +131,7 @@ export const SHOWN_SOURCE_TEXTS: readonly string[] = [
   "%s 期間消費",
   "實時費用僅供參考，請以月末結賬後月賬單為準",
   "%s年%d月",
+  "月份",
 
   // data usage
   "剩餘流量",

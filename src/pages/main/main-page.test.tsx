@@ -8,6 +8,8 @@ import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { RouterManager } from "../../config/router-manager";
 import { StorageManager } from "../../config/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { PlatformFacilitiesContext } from "../../platform/platform-facilities";
+import { memoryFacilities } from "../../test-support/memory-facilities";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
@@ -42,11 +44,13 @@ afterEach(() => {
 function mountMain(): NavigatorState {
   const key = new NavigatorKey();
   render(
-    <BlocValueProvider context={AuthCubitContext} value={authCubit}>
-      <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
-        <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
+    <PlatformFacilitiesContext value={memoryFacilities()}>
+      <BlocValueProvider context={AuthCubitContext} value={authCubit}>
+        <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
+          <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
+        </BlocValueProvider>
       </BlocValueProvider>
-    </BlocValueProvider>,
+    </PlatformFacilitiesContext>,
   );
   if (!key.current) throw new Error("the navigator did not mount");
   return key.current;
