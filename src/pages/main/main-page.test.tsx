@@ -9,7 +9,7 @@ import { RouterManager } from "../../config/router-manager";
 import { StorageManager } from "../../config/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { PlatformFacilitiesContext } from "../../platform/platform-facilities";
-import { memoryFacilities } from "../../test-support/memory-facilities";
+import { type MemoryFacilities, memoryFacilities } from "../../test-support/memory-facilities";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
@@ -41,10 +41,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+let facilities: MemoryFacilities;
+
 function mountMain(): NavigatorState {
   const key = new NavigatorKey();
+  facilities = memoryFacilities();
   render(
-    <PlatformFacilitiesContext value={memoryFacilities()}>
+    <PlatformFacilitiesContext value={facilities}>
       <BlocValueProvider context={AuthCubitContext} value={authCubit}>
         <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
           <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
@@ -111,6 +114,14 @@ describe("MainPage for a signed-in user", () => {
 
     await act(async () => fireEvent.click(navigationItem("主頁")));
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
+  });
+
+  it("calls the SIM user's agent from the account tab", async () => {
+    await signIn();
+    mountMain();
+    await act(async () => fireEvent.click(navigationItem("用戶")));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "聯繫代理" })));
+    await waitFor(() => expect(facilities.launched).toEqual(["tel:28001234"]));
   });
 
   it("shows the session-invalid card above the top screen and confirms onto a fresh main page only", async () => {
