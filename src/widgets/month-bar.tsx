@@ -1,7 +1,7 @@
-import { toCurrencyFormatter } from "../extensions/string-extension";
 import { Lang } from "../language/lang";
 import type { BillDateData } from "../models/bill-date-entity";
 import { CustomTabs } from "./custom-tabs/custom-tabs";
+import { priceAmountText } from "./price-item";
 import "./month-bar.css";
 
 export interface MonthBarProps {
@@ -13,8 +13,7 @@ export interface MonthBarProps {
 }
 
 function spendingText(month: BillDateData): string {
-  const amount = month.sumConsumption === undefined ? "0.00" : toCurrencyFormatter(month.sumConsumption.toFixed(2));
-  return `${month.symbol ?? ""} ${amount}`;
+  return `${month.symbol ?? ""} ${priceAmountText(month.sumConsumption?.toString())}`;
 }
 
 /** The months of the account, oldest first, in a white card; the selected one is kept in the middle. */

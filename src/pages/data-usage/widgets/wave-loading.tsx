@@ -1,3 +1,4 @@
+import { useId } from "react";
 import "./wave-loading.css";
 
 const SIZE = 180;
@@ -33,14 +34,16 @@ const WAVE = wavePath();
  */
 export function WaveLoading() {
   const inner = SIZE / 2 - BORDER_WIDTH / 2;
+  // React's ids hold characters that a url() reference would need escaped.
+  const clipId = `wave-loading-oval-${useId().replace(/[^\w-]/g, "")}`;
   return (
     <svg className="wave-loading" width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
       <defs>
-        <clipPath id="wave-loading-oval">
+        <clipPath id={clipId}>
           <ellipse cx={SIZE / 2} cy={SIZE / 2} rx={SIZE / 2} ry={SIZE / 2} />
         </clipPath>
       </defs>
-      <g clipPath="url(#wave-loading-oval)">
+      <g clipPath={`url(#${clipId})`}>
         <path className="wave-loading__wave wave-loading__wave--rear" d={WAVE} fill="#ffffff" opacity={REAR_ALPHA} />
         <path className="wave-loading__wave wave-loading__wave--front" d={WAVE} fill="#ffffff" />
       </g>
@@ -56,5 +59,3 @@ export function WaveLoading() {
     </svg>
   );
 }
-
-export const WAVE_LOADING_SIZE = SIZE;
