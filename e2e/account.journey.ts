@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
-import { failOnPageErrors, route, shot, signInAs, signInAsSimUser } from "./support/journey";
+import { failOnPageErrors, pullDown, route, shot, signInAs, signInAsSimUser } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
@@ -81,6 +81,10 @@ test("a SIM user sees the balance, the bills of two months and the balance movem
     await expect(mine.getByRole("button", { name })).toBeVisible();
   }
   await shot(page, testInfo, "1-account-tab-sim-user.png");
+  const reload = page.waitForRequest((sent) => new URL(sent.url()).pathname === "/app/appAccountCard/info");
+  await pullDown(page, mine.locator(".custom-refresh"));
+  await reload;
+  await expect(mine.locator("[data-zembra-header]")).toHaveAttribute("data-zembra-header", "idle");
 
   await mine.getByRole("button", { name: "當前餘額" }).click();
   const balance = route(page, "/current_balance");
