@@ -17,7 +17,11 @@ let sources: MonthListSources;
 beforeEach(() => {
   signInOnStandIn(standIn, "sim", "91234567");
   const account = standIn.sandbox.state.accounts.find("sim", "91234567");
-  sources = { firstCallDate: () => formatDateTime(account?.firstCallDate ?? 0) };
+  // The phone's clock agrees with the stand-in's, which every test starts at the same moment.
+  sources = {
+    now: () => standIn.sandbox.state.now(),
+    firstCallDate: () => formatDateTime(account?.firstCallDate ?? 0),
+  };
 });
 afterEach(() => {
   for (const bloc of blocs.splice(0)) bloc.close();
@@ -72,7 +76,7 @@ describe("the month bar", () => {
   });
 
   it("stays on the current month alone when the line's first use is unknown or not a date", async () => {
-    const bloc = open(new BillBloc({ firstCallDate: () => "soon" }));
+    const bloc = open(new BillBloc({ ...sources, firstCallDate: () => "soon" }));
     await settle(bloc, { months: 1, month: currentMonth(), view: "finish", items: 20 });
   });
 });

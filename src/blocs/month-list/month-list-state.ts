@@ -1,6 +1,6 @@
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import type { BillDateData } from "../../models/bill-date-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
 
 type MonthListStateClass<S, T, D> = new (
   refreshController: CustomRefreshController,
@@ -16,7 +16,8 @@ export interface MonthListChanges<T, D> {
   readonly monthList?: readonly BillDateData[];
   readonly page?: number;
   readonly list?: readonly T[];
-  readonly details?: D;
+  /** Given as undefined, the month's summary is cleared. */
+  readonly details?: D | undefined;
 }
 
 /**

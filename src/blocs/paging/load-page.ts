@@ -1,14 +1,14 @@
 /** What a paging screen reports each load to; `CustomRefreshController` is one. */
 export interface PageReporter {
   loadFinish(options: { data: readonly unknown[]; noMore: boolean }): void;
-  loadError(options?: { msg?: string }): void;
+  loadError(options?: { msg?: string | undefined }): void;
 }
 
 /** The parts of a page envelope that a list screen reads. */
 export interface PageEnvelope<T> {
-  readonly code?: number;
-  readonly msg?: string;
-  readonly data?: { readonly list?: readonly T[]; readonly hasNextPage?: boolean };
+  readonly code?: number | undefined;
+  readonly msg?: string | undefined;
+  readonly data?: { readonly list?: readonly T[] | undefined; readonly hasNextPage?: boolean | undefined } | undefined;
 }
 
 export interface PageRequest<T> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginApi } from "../../apis/login-api";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { signInOnStandIn, withStandIn } from "../../test-support/stand-in";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AccountSettingsCubit } from "./account-settings-cubit";

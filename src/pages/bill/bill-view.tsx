@@ -49,8 +49,8 @@ export function BillView() {
                       maxLines={4}
                       className="bill-view__item"
                       ellipsis="..."
-                      collapseText="收起"
-                      expandText="展開"
+                      collapseText={Lang.t("收起")}
+                      expandText={Lang.t("展開")}
                     />
                     <PriceItem
                       fontSize={16}

@@ -1,7 +1,7 @@
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
 import type { SpendingBillData } from "../../models/spending-bill-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
-import { CustomRefreshState } from "../../widgets/custom-refresh/custom-refresh-state";
 
 /** This month's spending; the balance itself comes with the session's user information. */
 export class CurrentBalanceState extends Equatable {

@@ -11,7 +11,7 @@ import { PriceItem } from "../../widgets/price-item";
 import { IncomeExpenditureBlocContext } from "./income-expenditure-context";
 import "./income-expenditure-view.css";
 
-/** "2026年5月" (in English "5/2026"), or "--" without a whole month. */
+/** The heading of the month shown: its year and month, or "--" without a whole month. */
 export function monthHeading(month: BillDateData | undefined): string {
   if (month?.year === undefined || !month.month) return "--";
   return Lang.t("%s年%d月").replace("%s", String(month.year)).replace("%d", month.month);

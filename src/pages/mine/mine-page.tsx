@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { usePlatformFacilities } from "../../platform/platform-facilities";
+import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
@@ -17,7 +17,7 @@ export function MinePage() {
   const authCubit = useBloc(AuthCubitContext);
   const mineBloc = useBloc(MineBlocContext);
   const { userInfo } = useBlocState(authCubit);
-  const { urlLauncher } = usePlatformFacilities();
+  const { urlLauncher } = usePlatformServices();
   const navigator = useNavigator();
 
   // Region names come from the server in the interface's language.

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
 import { UserInfoData } from "../../models/user-info-entity";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
-import { CustomRefreshState } from "../../widgets/custom-refresh/custom-refresh-state";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { MineView } from "./mine-view";
 import { regionName } from "./widgets/mine-header";
 
@@ -17,6 +18,7 @@ function mount(userInfo: UserInfoData | undefined) {
       onOpen={onOpen}
       onCallAgent={onCallAgent}
     />,
+    { wrapper: withPlatformServices() },
   );
   return { onOpen, onCallAgent };
 }

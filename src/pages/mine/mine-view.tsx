@@ -1,7 +1,7 @@
 import { isQuorinUser } from "../../blocs/auth/is-quorin-user";
+import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import type { UserInfoData } from "../../models/user-info-entity";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
-import type { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { BalanceCard } from "./widgets/balance-card";
 import { MineHeader } from "./widgets/mine-header";

@@ -1,6 +1,6 @@
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import type { CommonProblemsData } from "../../models/common-problems-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
 
 export class QuestionState extends Equatable {
   constructor(

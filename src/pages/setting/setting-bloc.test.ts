@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import type { PackageInfo } from "../../platform/package-info/package-info";
 import { SettingBloc } from "./setting-bloc";

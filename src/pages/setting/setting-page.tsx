@@ -1,4 +1,4 @@
-import { usePlatformFacilities } from "../../platform/platform-facilities";
+import { usePlatformServices } from "../../platform/platform-services-context";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { SettingBloc } from "./setting-bloc";
 import { SettingBlocContext } from "./setting-context";
@@ -7,7 +7,7 @@ import { SettingView } from "./setting-view";
 
 /** "/setting": language, version and, for SIM accounts, the way to the account settings; and sign-out. */
 export function SettingPage() {
-  const { packageInfo } = usePlatformFacilities();
+  const { packageInfo } = usePlatformServices();
   const open = () => {
     const bloc = new SettingBloc(packageInfo);
     bloc.add(new HandleInitEvent());
