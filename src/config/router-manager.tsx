@@ -1,19 +1,12 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
-import { AccountSettingsPage } from "../pages/account-settings/account-settings-page";
 import { AreaComboListArgs } from "../pages/area-combo-list/area-combo-list-args";
 import { AreaComboListPage } from "../pages/area-combo-list/area-combo-list-page";
 import { AreaListPage } from "../pages/area-list/area-list-page";
-import { BillPage } from "../pages/bill/bill-page";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { BrowserPage } from "../pages/browser/browser-page";
 import { ComboListPage } from "../pages/combo-list/combo-list-page";
-import { CurrentBalancePage } from "../pages/current-balance/current-balance-page";
-import { DataUsagePage } from "../pages/data-usage/data-usage-page";
-import { IncomeExpenditurePage } from "../pages/income-expenditure/income-expenditure-page";
 import { MainPage } from "../pages/main/main-page";
-import { QuestionPage } from "../pages/question/question-page";
-import { SettingPage } from "../pages/setting/setting-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { LoginMain } from "../pages/sign/login-main";
 import { LoginPage } from "../pages/sign/login-page";
@@ -23,6 +16,7 @@ import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
+import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
 
 type RouteType = "fade" | "noAnim";
@@ -51,12 +45,34 @@ const routeTable: readonly RouteRow[] = [
   { name: "/login_main", type: "fade", page: () => <LoginMain /> },
   { name: "/main", type: "fade", page: () => <MainPage /> },
   { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
-  { name: "/current_balance", type: "fade", page: () => <CurrentBalancePage /> },
-  { name: "/bill", type: "fade", page: () => <BillPage /> },
-  { name: "/setting", type: "fade", page: () => <SettingPage /> },
-  { name: "/account_settings", type: "fade", page: () => <AccountSettingsPage /> },
-  { name: "/income_expenditure", type: "fade", page: () => <IncomeExpenditurePage /> },
-  { name: "/data_usage", type: "fade", page: () => <DataUsagePage /> },
+  {
+    name: "/current_balance",
+    type: "fade",
+    page: lazyPage(() => import("../pages/current-balance/current-balance-page").then((m) => m.CurrentBalancePage)),
+  },
+  { name: "/bill", type: "fade", page: lazyPage(() => import("../pages/bill/bill-page").then((m) => m.BillPage)) },
+  {
+    name: "/setting",
+    type: "fade",
+    page: lazyPage(() => import("../pages/setting/setting-page").then((m) => m.SettingPage)),
+  },
+  {
+    name: "/account_settings",
+    type: "fade",
+    page: lazyPage(() => import("../pages/account-settings/account-settings-page").then((m) => m.AccountSettingsPage)),
+  },
+  {
+    name: "/income_expenditure",
+    type: "fade",
+    page: lazyPage(() =>
+      import("../pages/income-expenditure/income-expenditure-page").then((m) => m.IncomeExpenditurePage),
+    ),
+  },
+  {
+    name: "/data_usage",
+    type: "fade",
+    page: lazyPage(() => import("../pages/data-usage/data-usage-page").then((m) => m.DataUsagePage)),
+  },
   { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
   { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
   {
@@ -65,7 +81,11 @@ const routeTable: readonly RouteRow[] = [
     page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
   },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
-  { name: "/question", type: "fade", page: () => <QuestionPage /> },
+  {
+    name: "/question",
+    type: "fade",
+    page: lazyPage(() => import("../pages/question/question-page").then((m) => m.QuestionPage)),
+  },
 ];
 
 export const RouterManager = {
