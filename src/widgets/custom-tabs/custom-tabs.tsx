@@ -37,8 +37,10 @@ export function CustomTabs({ currentIndex, itemCount, itemBuilder, onTap, label 
 
   if (currentIndex !== givenIndex) {
     setGivenIndex(currentIndex);
-    if (itemCount > 0) {
-      setShownIndex(clampIndex(currentIndex, itemCount));
+    // A parent that follows a tap names the tab the bar has already moved to; that one keeps its smooth scroll.
+    const named = itemCount > 0 ? clampIndex(currentIndex, itemCount) : shownIndex;
+    if (named !== shownIndex) {
+      setShownIndex(named);
       placementPending.current = true;
     }
   }
