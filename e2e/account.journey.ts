@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, pullDown, route, shot, signInAs, signInAsSimUser } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
@@ -81,6 +82,7 @@ test("a SIM user sees the balance, the bills of two months and the balance movem
     await expect(mine.getByRole("button", { name })).toBeVisible();
   }
   await shot(page, testInfo, "1-account-tab-sim-user.png");
+  await audit(page, "account tab of a SIM user");
   const reload = page.waitForRequest((sent) => new URL(sent.url()).pathname === "/app/appAccountCard/info");
   await pullDown(page, mine.locator(".custom-refresh"));
   await reload;
@@ -92,6 +94,7 @@ test("a SIM user sees the balance, the bills of two months and the balance movem
   await expect(balance.locator(".price-item").first()).toHaveText("HK$ 500.00 HKD");
   await expect(balance.locator(".current-balance__spending .price-item")).not.toHaveText("0.00");
   await shot(page, testInfo, "2-current-balance.png");
+  await audit(page, "current balance");
 
   await balance.getByRole("button", { name: "查賬單" }).click();
   const bills = route(page, "/bill");
@@ -105,6 +108,7 @@ test("a SIM user sees the balance, the bills of two months and the balance movem
   const unfold = bills.getByRole("button", { name: "展開" });
   await unfold.scrollIntoViewIfNeeded();
   await shot(page, testInfo, "3-bills-this-month.png");
+  await audit(page, "bills");
   await unfold.click();
   await expect(bills.getByRole("button", { name: "收起" })).toBeVisible();
   await expect(bills.getByText(/50 條本地短訊/)).toBeVisible();
@@ -130,6 +134,7 @@ test("a SIM user sees the balance, the bills of two months and the balance movem
   await expect(movements.getByRole("heading", { name: `${thisYear}年${Number(thisMonth)}月` })).toBeVisible();
   await pageToTheEnd(movements, movements.locator(".income-expenditure__movement"), [20, 40, 42]);
   await shot(page, testInfo, "5-movements-last-page.png");
+  await audit(page, "balance movements");
   expect(pageErrors).toEqual([]);
 });
 
@@ -151,6 +156,7 @@ test("the data gauge shows the line's figures, and stands still at the same leve
   await expect.poll(running).toBe(2);
   const movingLevel = await surface();
   await shot(page, testInfo, "1-data-usage.png");
+  await audit(page, "data usage");
 
   await page.emulateMedia({ reducedMotion: "reduce" });
   await expect.poll(running).toBe(0);
@@ -185,6 +191,7 @@ test("an e-mail user sees the short list, and each of its rows opens its screen"
   await expect(mine.getByText("traveller@example.com")).toBeVisible();
   await expect(mine.getByRole("button")).toHaveText([/賬單查詢/, /設置/, /常見問題/]);
   await shot(page, testInfo, "1-account-tab-email-user.png");
+  await audit(page, "account tab of an e-mail user");
 
   await mine.getByRole("button", { name: "賬單查詢" }).click();
   const bills = route(page, "/bill");
@@ -196,6 +203,7 @@ test("an e-mail user sees the short list, and each of its rows opens its screen"
   await expect(settings.locator(".column-item")).toHaveText([/多語言設置/, /版本信息\s*\d+\.\d+\.\d+ - \d+/]);
   await expect(settings.getByRole("button", { name: "帳戶設置" })).toHaveCount(0);
   await shot(page, testInfo, "2-settings-email-user.png");
+  await audit(page, "settings of an e-mail user");
   await settings.getByRole("button", { name: "返回" }).click();
 
   await mine.getByRole("button", { name: "常見問題" }).click();
@@ -206,6 +214,7 @@ test("an e-mail user sees the short list, and each of its rows opens its screen"
   await expect(first).toHaveAttribute("aria-expanded", "true");
   await expect(questions.locator(".expand-collapse__body").first()).toBeVisible();
   await shot(page, testInfo, "3-question-open.png");
+  await audit(page, "questions");
   await page.waitForTimeout(350);
   await first.click();
   await expect(first).toHaveAttribute("aria-expanded", "false");
@@ -224,6 +233,7 @@ test("signing out ends on a fresh main page as a guest, with nothing of the sess
   const settings = route(page, "/setting");
   await expect(settings.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
   await shot(page, testInfo, "1-settings-sim-user.png");
+  await audit(page, "settings of a SIM user");
   const token = await tokenOfNextRequest(page, () => settings.getByRole("button", { name: "退出登錄" }).click());
 
   await expectGuestOnFreshMainPage(page);
@@ -247,10 +257,11 @@ test("deleting the account asks first, then ends on a fresh main page as a guest
   await route(page, "/setting").getByRole("button", { name: "帳戶設置" }).click();
   const accountSettings = route(page, "/account_settings");
   await shot(page, testInfo, "1-account-settings.png");
+  await audit(page, "account settings");
 
   const deleteButton = accountSettings.getByRole("button", { name: "刪除帳戶" });
   await deleteButton.click();
-  const sheet = page.getByRole("dialog").filter({ hasText: "刪除帳號提示" });
+  const sheet = page.getByRole("dialog", { name: "刪除帳號提示" });
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "返回" }).click();
   await expect(sheet).toBeHidden();
@@ -258,6 +269,7 @@ test("deleting the account asks first, then ends on a fresh main page as a guest
 
   await deleteButton.click();
   await shot(page, testInfo, "2-deletion-sheet.png");
+  await audit(page, "deletion sheet");
   const token = await tokenOfNextRequest(page, () => sheet.getByRole("button", { name: "確認刪除" }).click());
   await expectGuestOnFreshMainPage(page);
   expect(deletions).toHaveLength(1);
