@@ -106,6 +106,7 @@ export const SHOWN_SOURCE_TEXTS: readonly string[] = [
   "請輸入手機號碼",
   "請輸入驗証碼",
   "取得驗證碼錯誤,請稍後重試",
+  "驗證碼可能已發送,請查收",
   "發送成功",
   "登入錯誤",
 
