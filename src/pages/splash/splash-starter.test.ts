@@ -129,14 +129,41 @@ describe("checkVersion against the stand-in", () => {
     expect(await settle(check)).toBe("ended");
   });
 
-  it("ends with its log line and no notice when a version text is not a semantic version", async () => {
-    sandbox.state.version = { version: "1.2", versionCode: 99 };
-    const { starter, notices } = splash();
+  it.each([
+    ["1.2", "1.0.0", "1.2"],
+    ["v1.2.0", "1.0.0", "v1.2.0"],
+    [" 1.2.0 ", "1.0.0", " 1.2.0 "],
+    ["=1.2.0", "1.0.0", "=1.2.0"],
+    ["01.2.0", "1.0.0", "01.2.0"],
+    ["1.2.0", "v1.0.0", "v1.0.0"],
+  ])(
+    "ends with its log line and no notice for the server's %j against the installed %j",
+    async (version, versionName, refused) => {
+      sandbox.state.version = { version, versionCode: 99 };
+      const { starter, notices } = splash({ packageInfo: installed({ versionName, buildNumber: "1" }) });
 
-    await starter.checkVersion();
+      await starter.checkVersion();
 
-    expect(notices).toEqual([]);
-    expect(logLines).toContain("初始化checkVersion报错: TypeError: Invalid Version: 1.2");
+      expect(notices).toEqual([]);
+      expect(logLines).toContain(`初始化checkVersion报错: TypeError: Invalid Version: ${refused}`);
+    },
+  );
+
+  it.each([
+    ["1.2.0-beta.1", "1.1.9", 1],
+    ["1.2.0-beta.1", "1.2.0", 0],
+    ["1.2.0+build.5", "1.1.9", 1],
+  ])("compares the pre-release and build parts of %s against %s by precedence", async (version, versionName, shown) => {
+    sandbox.state.version = { version, versionCode: 1 };
+    const { starter, notices } = splash({ packageInfo: installed({ versionName, buildNumber: "1" }) });
+
+    const check = starter.checkVersion();
+    if (shown) {
+      expect(await settle(check)).toBe("waiting");
+      notices[0]?.close();
+    }
+    await check;
+    expect(notices).toHaveLength(shown);
   });
 
   it.each([
