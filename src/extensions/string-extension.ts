@@ -32,12 +32,13 @@ export function isScientificNotation(s: string): boolean {
   return SCIENTIFIC_NOTATION.test(s.trim());
 }
 
-/** "1234567" → "1,234,567", in one pass (a look-ahead pattern rescans the rest of the digits at every place). */
+/**
+ * "1234567" → "1,234,567". The leading group is cut off first, so the rest splits into threes from the left in one
+ * pass; a look-ahead pattern ("digits in threes up to the end") would rescan the remaining digits at every place.
+ */
 function groupThousands(integer: string): string {
   const head = integer.length % 3 || 3;
-  const groups = [integer.slice(0, head)];
-  for (let start = head; start < integer.length; start += 3) groups.push(integer.slice(start, start + 3));
-  return groups.join(",");
+  return integer.slice(0, head) + integer.slice(head).replace(/\d{3}/g, ",$&");
 }
 
 function plainNotation(scientific: string): string | undefined {
