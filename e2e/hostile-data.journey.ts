@@ -85,3 +85,16 @@ test("the app runs under a policy that refuses script it did not ship, and ships
     expect((await request.get(`${script}.map`)).status()).toBe(404);
   }
 });
+
+test("the debug overlay that testers switch on shows under the same policy", async ({ page }) => {
+  const pageErrors = failOnPageErrors(page);
+  await page.goto("/");
+  await expect(route(page, "splash_first")).toBeVisible();
+  // The switch of the debug page, as the web build's store box keeps it.
+  await page.evaluate(() => localStorage.setItem("Quorin.IS_SHOW_DEBUG_OVERLAY", "true"));
+  await page.reload();
+  await expect(page.locator(".eruda-entry-btn")).toBeVisible();
+  // The overlay tries eval, which the policy keeps refused for everyone: its console then cannot run typed code,
+  // and everything else works.
+  expect(pageErrors.filter((error) => !error.message.includes("script-src blocked eval"))).toEqual([]);
+});

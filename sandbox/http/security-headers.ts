@@ -6,16 +6,17 @@ import type { SandboxEnv } from "./sandbox-env";
 const DATA_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
 /**
- * The app's pages: its own scripts only (no inline script), styles from its files (React writes its style props
- * through the DOM, which a policy does not govern), the store's pictures, and frames for the payment pages and the
- * service agreement only. Nobody may frame the app.
+ * The app's pages: its own scripts only (no inline script, no eval), the store's pictures, and frames for the payment
+ * pages and the service agreement only; nobody may frame the app. Its own styles come from its files, and React
+ * writes style props through the DOM, which a policy does not govern; inline styles are allowed for the debug
+ * overlay, which testers switch on and which builds its styles at run time.
  */
 export function appPolicy(origins: SandboxOrigins, frameOrigins: readonly string[]): string {
   const store = origins.public;
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${store} data: blob:`,
     "font-src 'self' data:",
     `connect-src 'self' ${store}`,

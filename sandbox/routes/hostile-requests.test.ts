@@ -176,12 +176,13 @@ describe("security headers", () => {
       policy.split("; ").map((directive) => [directive.split(" ")[0], directive.split(" ").slice(1).join(" ")]),
     );
     expect(directives).toMatchObject({
+      "default-src": "'self'",
       "script-src": "'self'",
       "frame-src": `'self' ${sandbox.url} https://agreement.example`,
       "frame-ancestors": "'none'",
       "object-src": "'none'",
     });
-    expect(policy).not.toContain("unsafe");
+    expect(policy).not.toContain("unsafe-eval");
   });
 });
 
