@@ -33,7 +33,8 @@ export class OneTimeCodeBook {
       const waitSeconds = Math.ceil((RESEND_INTERVAL_MS - (now - previous.sentAt)) / 1000);
       throw new Refusal(CODE.tooManyRequests, resendTooSoon(waitSeconds));
     }
-    const recent = (this.sentToClient.get(client) ?? []).filter((sentAt) => now - sentAt < CLIENT_WINDOW_MS);
+    this.forgetQuietClients(now);
+    const recent = this.sentToClient.get(client) ?? [];
     if (recent.length >= MAX_CODES_PER_CLIENT) throw new Refusal(CODE.tooManyRequests, MESSAGES.tooManyCodes);
     this.sentToClient.set(client, [...recent, now]);
     const issued = {
@@ -45,6 +46,16 @@ export class OneTimeCodeBook {
     };
     this.codes.set(target, issued);
     return issued;
+  }
+
+  // Sends older than the window no longer count, and a client with none left is dropped, so the budget book stays
+  // as small as the number of clients seen in the last ten minutes.
+  private forgetQuietClients(now: number): void {
+    for (const [client, sends] of this.sentToClient) {
+      const recent = sends.filter((sentAt) => now - sentAt < CLIENT_WINDOW_MS);
+      if (recent.length === 0) this.sentToClient.delete(client);
+      else this.sentToClient.set(client, recent);
+    }
   }
 
   /** Accepts the code once; wrong tries are counted and end the code when too many. */
