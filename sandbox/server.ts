@@ -94,6 +94,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
     }),
   );
+  app.use("*", async (c, next) => {
+    c.set("language", parseLanguage(c.req.header("Language")));
+    c.set("unitHeader", c.req.header("unit"));
+    c.set("publicOrigin", origins.public);
+    await next();
+  });
+  // After the language is known, so that the refusal speaks it.
   app.use(
     "*",
     bodyLimit({
@@ -101,12 +108,6 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       onError: (c) => refusalResponse(c, new Refusal(CODE.payloadTooLarge, MESSAGES.bodyTooLarge), 413),
     }),
   );
-  app.use("*", async (c, next) => {
-    c.set("language", parseLanguage(c.req.header("Language")));
-    c.set("unitHeader", c.req.header("unit"));
-    c.set("publicOrigin", origins.public);
-    await next();
-  });
   for (const prefix of API_PATH_PREFIXES) app.use(`${prefix}*`, faultMiddleware(faults, options.delay ?? realDelay));
 
   for (const routes of [

@@ -80,14 +80,19 @@ describe("absolute addresses", () => {
 });
 
 describe("sizes", () => {
-  it("refuses a body over the limit with 413 in the store's envelope", async () => {
+  it.each([
+    ["TC", "請求內容過大"],
+    ["EN", "The request is too large"],
+  ])("refuses a body over the limit with 413 in the store's envelope, in language %s", async (language, msg) => {
     const sandbox = await start();
+    const { headers, body } = json({ email: `${"a".repeat(20_000)}@example.com` });
     const answer = await rawRequest(`${sandbox.url}/sendEmail/sendCaptcha`, {
       method: "POST",
-      ...json({ email: `${"a".repeat(20_000)}@example.com` }),
+      headers: { ...headers, Language: language },
+      body,
     });
     expect(answer.status).toBe(413);
-    expect(JSON.parse(answer.text)).toEqual({ code: 413, msg: "請求內容過大", data: null });
+    expect(JSON.parse(answer.text)).toEqual({ code: 413, msg, data: null });
     expect(sandbox.lines).toEqual([]);
   });
 
