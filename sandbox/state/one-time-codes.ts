@@ -19,24 +19,24 @@ export interface IssuedCode {
 
 /** One-time sign-in codes by SMS or e-mail, keyed by "sms:<number>" or "email:<address>". */
 export class OneTimeCodeBook {
-  private readonly codes = new Map<string, IssuedCode>();
+  private readonly _codes = new Map<string, IssuedCode>();
   /** When each client was last sent codes, oldest first, within the window. */
-  private readonly sentToClient = new Map<string, number[]>();
+  private readonly _sentToClient = new Map<string, number[]>();
 
   /**
    * Sends a code to `target` for the client at `client`. The resend limit per number or address alone lets one
    * client flood a list of them, so each client also has its own budget.
    */
   issue(target: string, client: string, now: number): IssuedCode {
-    const previous = this.codes.get(target);
+    const previous = this._codes.get(target);
     if (previous && now - previous.sentAt < RESEND_INTERVAL_MS) {
       const waitSeconds = Math.ceil((RESEND_INTERVAL_MS - (now - previous.sentAt)) / 1000);
       throw new Refusal(CODE.tooManyRequests, resendTooSoon(waitSeconds));
     }
-    this.forgetQuietClients(now);
-    const recent = this.sentToClient.get(client) ?? [];
+    this._forgetQuietClients(now);
+    const recent = this._sentToClient.get(client) ?? [];
     if (recent.length >= MAX_CODES_PER_CLIENT) throw new Refusal(CODE.tooManyRequests, MESSAGES.tooManyCodes);
-    this.sentToClient.set(client, [...recent, now]);
+    this._sentToClient.set(client, [...recent, now]);
     const issued = {
       target,
       code: String(randomInt(0, 1_000_000)).padStart(6, "0"),
@@ -44,23 +44,23 @@ export class OneTimeCodeBook {
       expiresAt: now + CODE_LIFETIME_MS,
       wrongTries: 0,
     };
-    this.codes.set(target, issued);
+    this._codes.set(target, issued);
     return issued;
   }
 
   // Sends older than the window no longer count, and a client with none left is dropped, so the budget book stays
   // as small as the number of clients seen in the last ten minutes.
-  private forgetQuietClients(now: number): void {
-    for (const [client, sends] of this.sentToClient) {
+  private _forgetQuietClients(now: number): void {
+    for (const [client, sends] of this._sentToClient) {
       const recent = sends.filter((sentAt) => now - sentAt < CLIENT_WINDOW_MS);
-      if (recent.length === 0) this.sentToClient.delete(client);
-      else this.sentToClient.set(client, recent);
+      if (recent.length === 0) this._sentToClient.delete(client);
+      else this._sentToClient.set(client, recent);
     }
   }
 
   /** Accepts the code once; wrong tries are counted and end the code when too many. */
   redeem(target: string, code: string, now: number): void {
-    const issued = this.codes.get(target);
+    const issued = this._codes.get(target);
     if (!issued) throw new Refusal(CODE.badRequest, MESSAGES.codeNotRequested);
     if (now >= issued.expiresAt) throw new Refusal(CODE.badRequest, MESSAGES.codeExpired);
     if (issued.wrongTries >= MAX_WRONG_TRIES) throw new Refusal(CODE.forbidden, MESSAGES.codeLocked);
@@ -76,10 +76,10 @@ export class OneTimeCodeBook {
   }
 
   latest(target: string): IssuedCode | undefined {
-    return this.codes.get(target);
+    return this._codes.get(target);
   }
 
   all(): IssuedCode[] {
-    return [...this.codes.values()];
+    return [...this._codes.values()];
   }
 }

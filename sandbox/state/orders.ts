@@ -39,13 +39,13 @@ function sameText(a: string, b: string): boolean {
 }
 
 export class OrderBook {
-  private readonly orders = new Map<string, Order>();
+  private readonly _orders = new Map<string, Order>();
 
   /** A fresh order number that tells nothing about other orders (72 random bits, never one in use). */
   newOrderNumber(): string {
     for (;;) {
       const orderNumber = `Q${randomBytes(9).toString("hex").toUpperCase()}`;
-      if (!this.orders.has(orderNumber)) return orderNumber;
+      if (!this._orders.has(orderNumber)) return orderNumber;
     }
   }
 
@@ -54,16 +54,16 @@ export class OrderBook {
   }
 
   add(order: Order): void {
-    this.orders.set(order.orderNumber, order);
+    this._orders.set(order.orderNumber, order);
   }
 
   find(orderNumber: string): Order | undefined {
-    return this.orders.get(orderNumber);
+    return this._orders.get(orderNumber);
   }
 
   /** The order only for the key of its payment page; a wrong key finds nothing, as an unknown number does. */
   findForPayment(orderNumber: string, payKey: string): Order | undefined {
-    const order = this.orders.get(orderNumber);
+    const order = this._orders.get(orderNumber);
     return order && sameText(order.payKey, payKey) ? order : undefined;
   }
 }

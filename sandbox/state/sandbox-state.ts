@@ -27,7 +27,7 @@ export class SandboxState {
 
   constructor(
     readonly clock: SandboxClock,
-    private readonly tokenLifetimeMs: number,
+    private readonly _tokenLifetimeMs: number,
   ) {
     this.reset();
   }
@@ -36,7 +36,7 @@ export class SandboxState {
     const now = this.clock.now();
     this.accounts = new AccountBook(seededAccounts(now));
     this.lines = new Map(SEEDED_LINES.map((line) => [line.mobile, structuredClone(line)]));
-    this.sessions = new SessionStore(this.tokenLifetimeMs);
+    this.sessions = new SessionStore(this._tokenLifetimeMs);
     this.codes = new OneTimeCodeBook();
     this.orders = new OrderBook();
     this.version = { ...SEEDED_VERSION };
