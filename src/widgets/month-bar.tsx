@@ -1,7 +1,7 @@
 import { Lang } from "../language/lang";
 import type { BillDateData } from "../models/bill-date-entity";
 import { CustomTabs } from "./custom-tabs/custom-tabs";
-import { priceAmountText } from "./price-item";
+import { priceAmountText } from "./price-text";
 import "./month-bar.css";
 
 export interface MonthBarProps {
