@@ -25,7 +25,8 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx sandbox/main.ts`,
-    env: { PORT: String(port), SERVE_APP: "dist" },
+    // The journeys' foreign payment provider: the app may frame it, as a deployment lists its own.
+    env: { PORT: String(port), SERVE_APP: "dist", FRAME_ORIGINS: "https://pay.example.test" },
     url: `http://127.0.0.1:${port}/sandbox/health`,
     reuseExistingServer: false,
     timeout: 60_000,

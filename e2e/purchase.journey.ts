@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { audit } from "./support/audit";
-import { failOnPageErrors, route, shot, signInAsSimUser, throughGuideToHome } from "./support/journey";
+import { failOnPageErrors, route, shot, signInAs, signInAsSimUser, throughGuideToHome } from "./support/journey";
 import { confirmESimOrder, openJapanPlan } from "./support/purchase";
 import { resetSandbox } from "./support/sandbox";
 
@@ -84,7 +84,7 @@ test("a balance purchase lowers the balance the payment methods show", async ({ 
 
 test("a SIM user whose balance is too small is told so, and nothing is bought", async ({ page, request }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
-  const home = await signInAsSimUser(page, request, "92345678");
+  const home = await signInAs(page, request, { mobile: "92345678" });
   const confirm = await confirmESimOrder(page, await openJapanPlan(page, home), "餘額支付");
   await confirm.getByRole("button", { name: "確認支付" }).click();
   await expect(toast(page)).toHaveText("餘額不足");
@@ -123,7 +123,6 @@ test("a signed-in buyer's success page leads to the bills above the main page", 
   const confirm = await confirmESimOrder(page, await openJapanPlan(page, home), "餘額支付");
   await confirm.getByRole("button", { name: "確認支付" }).click();
   await successPage(page).getByRole("button", { name: "賬單查詢頁" }).click();
-  await expect(page.getByText("/bill")).toBeVisible();
   await expect
     .poll(() =>
       page.locator("[data-route-name]").evaluateAll((routes) => routes.map((r) => r.getAttribute("data-route-name"))),

@@ -1,23 +1,23 @@
 import type { ReactNode } from "react";
 import "./pill-button.css";
 
-interface PillButtonProps {
-  readonly onTap: () => void;
+export interface PillButtonProps {
+  readonly tone: "primary" | "danger" | "dark";
+  readonly onClick: () => void;
+  /** While true the button takes no taps and says it is busy. */
+  readonly busy?: boolean;
   readonly children: ReactNode;
-  /** "primary" for the main action, "dark" for the one beside it. */
-  readonly tone?: "primary" | "dark";
-  readonly disabled?: boolean;
 }
 
-/** The wide rounded button that ends a purchase screen. */
-export function PillButton({ onTap, children, tone = "primary", disabled = false }: PillButtonProps) {
+/** A full-width, pill-shaped button in the brand, the danger or the dark colour. */
+export function PillButton({ tone, onClick, busy = false, children }: PillButtonProps) {
   return (
     <button
       type="button"
       className={`pill-button pill-button--${tone}`}
-      onClick={onTap}
-      disabled={disabled}
-      aria-disabled={disabled}
+      aria-disabled={busy || undefined}
+      aria-busy={busy || undefined}
+      onClick={busy ? undefined : onClick}
     >
       {children}
     </button>

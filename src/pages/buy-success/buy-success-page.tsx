@@ -18,13 +18,13 @@ export function BuySuccessPage() {
         <p className="buy-success__text">
           {Lang.t("感謝您的購買，如果您已登入，您可以在「賬單查詢頁」看到這一單購買")}
         </p>
-        <PillButton onTap={() => void navigator.pushNamedAndRemoveUntil("/main", () => false)}>
+        <PillButton tone="primary" onClick={() => void navigator.pushNamedAndRemoveUntil("/main", () => false)}>
           {Lang.t("返回主頁")}
         </PillButton>
         {signedIn ? (
           <PillButton
             tone="dark"
-            onTap={() => void navigator.pushNamedAndRemoveUntil("/bill", (route) => route.settings.name === "/main")}
+            onClick={() => void navigator.pushNamedAndRemoveUntil("/bill", (route) => route.settings.name === "/main")}
           >
             {Lang.t("賬單查詢頁")}
           </PillButton>

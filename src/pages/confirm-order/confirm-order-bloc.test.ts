@@ -142,10 +142,11 @@ describe("ConfirmOrderBloc placing the order", () => {
 });
 
 describe("ConfirmOrderBloc paying on the payment page", () => {
+  /** Places the order and gives the path of its payment page, to press its buttons with. */
   async function placed(bloc: ConfirmOrderBloc): Promise<string> {
     submit(bloc);
     await vi.waitFor(() => expect(bloc.state.paymentPage).toBeDefined());
-    return bloc.state.result?.orderNumber ?? "";
+    return new URL(bloc.state.result?.payUrl ?? "").pathname;
   }
 
   it.each([
@@ -155,8 +156,8 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
   ] as const)("ends in one success when the order stream sends payment_result %s", async (_case, fault) => {
     if (fault) api.sandbox.faults.add({ path: "/see/createConnection", ...fault });
     const { bloc, states } = open(eSimArgs(CARD));
-    const orderNumber = await placed(bloc);
-    await api.post(`/sandbox/payment/${orderNumber}/pay`);
+    const paymentPage = await placed(bloc);
+    await api.post(`${paymentPage}/pay`);
     await vi.waitFor(() => expect(bloc.state.purchaseSuccess).toBe(true), { timeout: 3000 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect([successes(states), orderCount()]).toEqual([1, 1]);
@@ -174,8 +175,8 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
 
   it("closes the page and says so when the payment is cancelled; the next tap places a new order", async () => {
     const { bloc, states } = open(eSimArgs(CARD));
-    const orderNumber = await placed(bloc);
-    await api.post(`/sandbox/payment/${orderNumber}/cancel`);
+    const paymentPage = await placed(bloc);
+    await api.post(`${paymentPage}/cancel`);
     await vi.waitFor(() => expect(bloc.state.paymentPage).toEqual({ close: true }));
     expect(notices(states)).toEqual([CONFIRM_TEXTS.cancelled]);
 

@@ -60,8 +60,9 @@ export function ConfirmOrderView() {
           <OrderRow picture="payment_amount.svg" label="訂單金額" value={args.amountText} />
           <div className="confirm-order__action">
             <PillButton
-              disabled={phase !== "idle"}
-              onTap={() => bloc.add(args.isESim ? new HandleESimSubmitEvent() : new HandleSimSubmitEvent())}
+              tone="primary"
+              busy={phase !== "idle"}
+              onClick={() => bloc.add(args.isESim ? new HandleESimSubmitEvent() : new HandleSimSubmitEvent())}
             >
               {Lang.t("確認支付")}
             </PillButton>

@@ -55,7 +55,9 @@ export function ESimBuyDetailsView() {
       <PurchaseDivider />
       <AmountBox amount={details?.fee || "--"} />
       <PurchaseDivider />
-      <PillButton onTap={buy}>{Lang.t("立即購買")}</PillButton>
+      <PillButton tone="primary" onClick={buy}>
+        {Lang.t("立即購買")}
+      </PillButton>
     </PurchaseScreen>
   );
 }

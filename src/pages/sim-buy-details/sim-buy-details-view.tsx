@@ -101,7 +101,9 @@ export function SimBuyDetailsView() {
       <PurchaseDivider />
       <AmountBox amount={`${details?.symbol ?? ""} ${price ?? "--"} ${details?.unit ?? ""}`} />
       <PurchaseDivider />
-      <PillButton onTap={buy}>{Lang.t("立即購買")}</PillButton>
+      <PillButton tone="primary" onClick={buy}>
+        {Lang.t("立即購買")}
+      </PillButton>
     </PurchaseScreen>
   );
 }
