@@ -64,3 +64,21 @@ for (const { from, open } of ENTRIES) {
     expect(pageErrors).toEqual([]);
   });
 }
+
+test("a SIM user recharges their own number, whatever was typed for another", async ({ page, request }) => {
+  const before = await lineOf(page, "91234567");
+  const home = await signInAsSimUser(page, request);
+  await home.getByRole("button", { name: "購買" }).first().click();
+  const details = route(page, "/sim_buy_details");
+  await expect(details.getByRole("radiogroup", { name: "支付方式" }).getByRole("radio")).toHaveCount(5);
+  await details.getByRole("radio", { name: "他人" }).check();
+  await details.getByLabel("充值號碼").fill("51234567");
+  await details.getByRole("radio", { name: "自己" }).check();
+  await details.getByRole("button", { name: "立即購買" }).click();
+
+  const confirm = route(page, "/confirm_order");
+  await expect(confirm.getByText("91234567")).toBeVisible();
+  await confirm.getByRole("button", { name: "確認支付" }).click();
+  await expect(route(page, "/buy_success").getByRole("heading", { name: "購買成功" })).toBeVisible();
+  expect((await lineOf(page, "91234567")).validDays).toBeGreaterThan(before.validDays);
+});

@@ -91,3 +91,17 @@ test("the success page cannot be left by going back; its buttons lead home or to
   await success.getByRole("button", { name: "返回主頁" }).click();
   await expect.poll(() => pageNames(page)).toEqual(["/main"]);
 });
+
+test("in English the payment page is titled with the method's English name", async ({ page }) => {
+  const home = await throughGuideToHome(page);
+  await home.locator(".home-header__language").click();
+  await page.getByRole("dialog").getByRole("option", { name: "ENGLISH" }).click();
+  await home.locator(".area-card").filter({ hasText: "Japan" }).click();
+  await route(page, "/area_combo_list").getByRole("button", { name: "Buy" }).first().click();
+  const details = route(page, "/e_sim_buy_details");
+  await details.getByLabel("Recipient Email").fill("traveller@example.com");
+  await details.getByRole("radio", { name: "Credit card" }).check();
+  await details.getByRole("button", { name: "Buy Now" }).click();
+  await route(page, "/confirm_order").getByRole("button", { name: "Confirm Payment" }).click();
+  await expect(route(page, "/browser").getByRole("heading", { name: "Credit card" })).toBeVisible();
+});
