@@ -32,7 +32,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: "node", include: ["sandbox/**/*.test.ts", "bench/**/*.test.ts"], environment: "node" },
+        test: {
+          name: "node",
+          include: ["sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
+          environment: "node",
+        },
       },
     ],
   },
