@@ -1,6 +1,7 @@
 import { Lang } from "../language/lang";
 import { CustomImage } from "./custom-image";
 import { PriceItem } from "./price-item";
+import "./dark-pill.css";
 import "./combo-item.css";
 
 export interface ComboItemProps {
@@ -38,7 +39,7 @@ export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit
       <div className={onBuy ? "combo-item__price-band" : "combo-item__price-band combo-item__price-band--end"}>
         <PriceItem fontSize={16} unitFontSize={12} symbol={symbol} price={price} unit={unit} />
         {onBuy ? (
-          <button type="button" className="combo-item__buy" onClick={onBuy}>
+          <button type="button" className="dark-pill combo-item__buy" onClick={onBuy}>
             {Lang.t("購買")}
           </button>
         ) : null}

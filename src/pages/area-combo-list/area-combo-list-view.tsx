@@ -6,6 +6,7 @@ import { ComboItem } from "../../widgets/combo-item";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { ListCard } from "../../widgets/list-card";
+import { ListSkeleton } from "../../widgets/list-skeleton";
 import { ESimBuyDetailsArgs } from "../e-sim-buy-details/e-sim-buy-details-args";
 import { AreaComboListBlocContext } from "./area-combo-list-bloc";
 import { HandleGetListEvent } from "./area-combo-list-events";
@@ -26,6 +27,7 @@ export function AreaComboListView() {
           controller={refreshController}
           onRefresh={() => bloc.add(new HandleGetListEvent(true))}
           onLoading={() => bloc.add(new HandleGetListEvent(false))}
+          skeleton={<ListSkeleton row="combo" count={3} />}
         >
           <ul className="area-combo-list__plans">
             {(comboList ?? []).map((plan, index) => (

@@ -5,6 +5,7 @@ import { ComboItem } from "../../widgets/combo-item";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { ListCard } from "../../widgets/list-card";
+import { ListSkeleton } from "../../widgets/list-skeleton";
 import { SimBuyDetailsArgs } from "../sim-buy-details/sim-buy-details-args";
 import { ComboListBlocContext } from "./combo-list-bloc";
 import { HandleGetSimListEvent } from "./combo-list-events";
@@ -22,6 +23,7 @@ export function ComboListView() {
           controller={refreshController}
           onRefresh={() => bloc.add(new HandleGetSimListEvent(true))}
           onLoading={() => bloc.add(new HandleGetSimListEvent(false))}
+          skeleton={<ListSkeleton row="combo" count={3} />}
         >
           <ul className="combo-list__offers">
             {(comboList ?? []).map((offer, index) => (

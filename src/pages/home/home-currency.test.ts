@@ -31,8 +31,10 @@ describe("chooseDisplayCurrency", () => {
     ["the user's entry of the list", [hkd, usd], user("USD", "$"), usd],
     ["the server's first entry without a user", [hkd, usd], undefined, hkd],
     ["the server's first entry for a user without a currency", [hkd, usd], user(""), hkd],
-  ])("takes %s", (_case, list, userInfo, expected) => {
-    expect(chooseDisplayCurrency(list, userInfo)).toBe(expected);
+    ["the currency chosen earlier in the run once the session has ended", [hkd, usd], undefined, usd, usd],
+    ["the signed-in user's own over one chosen earlier", [hkd, usd], user("HKD"), hkd, usd],
+  ])("takes %s", (_case, list, userInfo, expected, current?: CurrencyListData) => {
+    expect(chooseDisplayCurrency(list, userInfo, current)).toBe(expected);
   });
 
   it.each([
