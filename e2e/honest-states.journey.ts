@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import {
   failOnPageErrors,
   pullDown,
@@ -27,6 +28,7 @@ test("a cold start against a failing server shows the error view, and its retry 
   await expect(home.getByRole("alert")).toContainText(LOAD_ERROR, { timeout: 15_000 });
   await expect(home.getByText("沒有合適的購買套餐")).toHaveCount(0);
   await shot(page, testInfo, "1-home-server-failing.png");
+  await audit(page, "home tab's error view");
 
   await clearFaults(request);
   await home.getByRole("button", { name: RETRY }).click();
@@ -40,6 +42,7 @@ test("a cold start against a failing server shows the error view, and its retry 
   await plans.getByRole("button", { name: RETRY }).click();
   await expect(plans.getByRole("alert")).toContainText(LOAD_ERROR);
   await shot(page, testInfo, "2-plans-server-error.png");
+  await audit(page, "plan list's error view");
   await clearFaults(request);
   await plans.getByRole("button", { name: RETRY }).click();
   await expect(plans.locator(".combo-item")).toHaveCount(10);
@@ -138,6 +141,7 @@ test("a language switch on a slow server never shows the two languages side by s
   await expect(home.getByRole("heading", { level: 2 })).toHaveText("Welcome, Guest");
   await expect(home.getByRole("status", { name: "Loading..." }).first()).toBeVisible();
   await shot(page, testInfo, "1-switching-language.png");
+  await audit(page, "home tab loading its lists");
 
   await expect(home.locator(".area-card").first()).toHaveText("Japan", { timeout: 10_000 });
   await expect(home.locator(".notice-card__content")).not.toContainText(/[\u4e00-\u9fff]/);

@@ -6,7 +6,7 @@ import "./load-error-view.css";
 export interface LoadErrorViewProps {
   readonly message: string;
   /** Loads again; pulling down does the same where the view sits in a refreshable list. */
-  readonly onRetry?: () => void;
+  readonly onRetry?: (() => void) | undefined;
 }
 
 /** A load that failed: what went wrong and a button to try again. */

@@ -3,7 +3,6 @@ import { HomeApi } from "../../apis/home-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { AppContext } from "../../values/app-context";
 import {
   HandleCurrentIndexEvent,
@@ -38,20 +37,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   constructor() {
     super(new HomeState());
-    this.on(HandleInitEvent, (_event, emit) => this.handleInit(emit));
-    this.on(HandleCurrentIndexEvent, (event, emit) => this.handleCurrentIndex(event, emit));
+    this.on(HandleInitEvent, (_event, emit) => this._handleInit(emit));
+    this.on(HandleCurrentIndexEvent, (event, emit) => this._handleCurrentIndex(event, emit));
     this.on(HandleGetSimListEvent, async (_event, emit) => {
-      await this.handleGetSimList(emit);
+      await this._handleGetSimList(emit);
     });
     this.on(HandleGetESimListEvent, async (_event, emit) => {
-      await this.handleGetESimList(emit);
+      await this._handleGetESimList(emit);
     });
     this.on(HandleGetNotifyEvent, async (_event, emit) => {
-      await this.handleGetNotify(emit);
+      await this._handleGetNotify(emit);
     });
     // Area names, offers and notices are worded by the server in the interface language.
     this._languageSubscription = AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
-      if (!this.isClosed) this.reloadInNewLanguage();
+      if (!this.isClosed) this._reloadInNewLanguage();
     });
   }
 
@@ -64,7 +63,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
    * The screen's own texts change language at once, the server's only when its answers arrive: until then the
    * lists show as loading rather than in the old language beside the new one.
    */
-  private reloadInNewLanguage(): void {
+  private _reloadInNewLanguage(): void {
     const simUser = isSimUser();
     this.emit(
       this.state.copyWith({
@@ -80,23 +79,23 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.add(new HandleGetNotifyEvent());
   }
 
-  private loaders(): ListLoader[] {
-    const lists: ListLoader[] = [(emit) => this.handleGetESimList(emit), (emit) => this.handleGetNotify(emit)];
-    return isSimUser() ? [(emit) => this.handleGetSimList(emit), ...lists] : lists;
+  private _loaders(): ListLoader[] {
+    const lists: ListLoader[] = [(emit) => this._handleGetESimList(emit), (emit) => this._handleGetNotify(emit)];
+    return isSimUser() ? [(emit) => this._handleGetSimList(emit), ...lists] : lists;
   }
 
-  private async handleInit(emit: Emitter<HomeState>): Promise<void> {
-    const upToDate = await Promise.all(this.loaders().map((load) => load(emit)));
+  private async _handleInit(emit: Emitter<HomeState>): Promise<void> {
+    const upToDate = await Promise.all(this._loaders().map((load) => load(emit)));
     if (this.isClosed) return;
     if (upToDate.every(Boolean)) this.state.refreshController.loadFinish();
     else this.state.refreshController.refreshFailed();
   }
 
-  private handleCurrentIndex(event: HandleCurrentIndexEvent, emit: Emitter<HomeState>): void {
+  private _handleCurrentIndex(event: HandleCurrentIndexEvent, emit: Emitter<HomeState>): void {
     emit(this.state.copyWith({ currentIndex: event.index }));
   }
 
-  private async handleGetESimList(emit: Emitter<HomeState>): Promise<boolean> {
+  private async _handleGetESimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ areasLoad: "loading" }));
     const answer = jsonConvert.convert("AreasListEntity", await HomeApi.getAreasListServer());
     if (answer?.code !== 200) {
@@ -108,7 +107,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     return true;
   }
 
-  private async handleGetSimList(emit: Emitter<HomeState>): Promise<boolean> {
+  private async _handleGetSimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ comboLoad: "loading" }));
     const body = await HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT);
     const answer = jsonConvert.convert("ActivityListEntity", body);
@@ -121,7 +120,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   // The notice answer's code is not looked at: any answer replaces the notices, a refusal with none.
-  private async handleGetNotify(emit: Emitter<HomeState>): Promise<boolean> {
+  private async _handleGetNotify(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ notifyLoad: "loading" }));
     const answer = jsonConvert.convert("MaintenanceNoticeEntity", await HomeApi.getMaintenanceNoticeServer());
     if (answer === undefined) {
@@ -132,5 +131,3 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     return true;
   }
 }
-
-export const HomeBlocContext = createBlocContext<HomeBloc>("HomeBloc");

@@ -3,7 +3,7 @@ import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { ListSkeleton, type SkeletonRow } from "../../../widgets/list-skeleton";
 import { LoadErrorView } from "../../../widgets/load-error-view";
 import { NoneWidget } from "../../../widgets/none-widget";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { HandleInitEvent } from "../home-events";
 import type { ListLoad } from "../home-state";
 

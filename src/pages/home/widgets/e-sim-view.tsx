@@ -4,7 +4,7 @@ import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { AreaCard } from "../../../widgets/area-card";
 import { AreaComboListArgs } from "../../area-combo-list/area-combo-list-args";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { CataloguePlaceholder } from "./catalogue-placeholder";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";

@@ -2,7 +2,7 @@ import { Lang } from "../../../language/lang";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { ListSkeleton } from "../../../widgets/list-skeleton";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import "./notice-card.css";
 
 /** The latest maintenance notice, placeholder lines while it loads; nothing at all while there is none. */

@@ -3,8 +3,9 @@ import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { ComboItem } from "../../../widgets/combo-item";
+import { rechargeOfferCard } from "../../../widgets/offer-list/recharge-offer-card";
 import { SimBuyDetailsArgs } from "../../sim-buy-details/sim-buy-details-args";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { CataloguePlaceholder } from "./catalogue-placeholder";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";
@@ -21,12 +22,7 @@ export function SimView() {
       {offers.map((offer, index) => (
         <ComboItem
           key={offer.id ?? index}
-          title={offer.regionName}
-          traffic={offer.showTraffic}
-          validDays={offer.validTime?.toString()}
-          symbol={offer.symbol}
-          price={offer.price?.toString()}
-          unit={offer.unit}
+          {...rechargeOfferCard(offer)}
           onBuy={() => void navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id))}
         />
       ))}
