@@ -128,6 +128,18 @@ describe("display currency against the store API stand-in", () => {
       expect(appCubit.state.currencyList).toContain(appCubit.state.currentCurrency);
     });
 
+    it("keeps the currency chosen earlier in the run on a fresh home tab after the session ended", async () => {
+      await setUpDisplayCurrency(flow);
+      // Any but the first, which a fresh tab without a session would take anyway.
+      const chosen = appCubit.state.currencyList?.[1];
+      if (!chosen) throw new Error("the stand-in offers a single currency");
+      appCubit.handleCurrentCurrency(chosen);
+
+      await setUpDisplayCurrency(flow);
+      expect(appCubit.state.currentCurrency).toBe(chosen);
+      expect(AppContext.instance.currentCurrency).toBe(chosen);
+    });
+
     it("does not load the lists of a home tab that has gone", async () => {
       flow.mounted = false;
       await setUpDisplayCurrency(flow);
