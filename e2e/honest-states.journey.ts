@@ -65,16 +65,26 @@ async function recordHeaderTexts(page: Page): Promise<() => Promise<{ text: stri
     page.evaluate(() => [...(window as unknown as { headerTexts: { text: string; at: number }[] }).headerTexts]);
 }
 
-test("a pull-down that fails says so and keeps what was shown", async ({ page, request }, testInfo) => {
+test("a pull-down that fails says so and keeps what was shown; the next one succeeds", async ({
+  page,
+  request,
+}, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const home = await throughGuideToHomeWithAreas(page);
+  const list = home.locator(".custom-refresh");
   await addFault(request, { kind: "html500", path: AREAS });
-  const headerTexts = await recordHeaderTexts(page);
-  await pullDown(page, home.locator(".custom-refresh"));
+  let headerTexts = await recordHeaderTexts(page);
+  await pullDown(page, list);
   await expect.poll(async () => (await headerTexts()).map((seen) => seen.text)).toContain("刷新失敗");
   await shot(page, testInfo, "1-refresh-failed.png");
   expect((await headerTexts()).map((seen) => seen.text)).not.toContain("刷新成功");
   await expect(home.locator(".area-card")).toHaveCount(6);
+
+  // A second pull with the mouse right after the first (which must leave no text selected to drag).
+  await clearFaults(request);
+  headerTexts = await recordHeaderTexts(page);
+  await pullDown(page, list);
+  await expect.poll(async () => (await headerTexts()).map((seen) => seen.text)).toContain("刷新成功");
   expect(pageErrors).toEqual([]);
 });
 
