@@ -1,16 +1,17 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sourceMapsBesideBuild("dist-sourcemaps")],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
   },
   build: {
     target: "es2022",
-    sourcemap: true,
+    sourcemap: "hidden",
     rolldownOptions: {
       onLog(level, log, defaultHandler) {
         // The debug overlay library calls `eval` on purpose (its console runs what the tester types) and is loaded
