@@ -2,7 +2,7 @@ import { type Argb, argbToCss, lerpArgb } from "./color";
 
 export const extensionColorNames = [
   "primary",
-  "primaryStrong",
+  "primaryText",
   "white",
   "dark",
   "textPrimary",
@@ -25,7 +25,7 @@ export type ExtensionColorValues = Readonly<Record<ExtensionColorName, Argb>>;
 export class ExtensionColors implements ExtensionColorValues {
   readonly primary!: Argb;
   /** The brand purple deepened for text and for fills under light text, where `primary` is too light to read. */
-  readonly primaryStrong!: Argb;
+  readonly primaryText!: Argb;
   readonly white!: Argb;
   readonly dark!: Argb;
   readonly textPrimary!: Argb;

@@ -51,7 +51,7 @@ export const AppTheme = {
       extensionColors: new ExtensionColors({
         primary: brandPurple,
         // 5.45:1 against white, 4.76:1 against `background`: the brand's hue at a depth text can be read on.
-        primaryStrong: 0xff6147ff,
+        primaryText: 0xff6147ff,
         white: 0xffffffff,
         dark: 0xff121421,
         textPrimary: 0xff121421,
