@@ -10,7 +10,7 @@ interface DetailsAnswer<T> {
 }
 
 /**
- * Ends a details screen's load: the content when the details came, or when earlier ones are on screen; the error
+ * Ends a details screen's load: the content when the details came, and kept when earlier ones are on screen; the error
  * view (with its retry) while nothing has been shown, so nothing is bought at a price nobody has seen.
  */
 export function finishDetailsLoad<T>(
@@ -22,7 +22,7 @@ export function finishDetailsLoad<T>(
     onLoaded(answer.data);
     controller.loadFinish();
   } else if (shown) {
-    controller.loadFinish();
+    controller.refreshFailed();
   } else {
     controller.loadError({ msg: answer?.msg || Lang.t(LOAD_FAILED) });
   }

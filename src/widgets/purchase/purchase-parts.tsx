@@ -10,7 +10,7 @@ interface PurchaseScreenProps {
   /** A source text; translated when shown. */
   readonly title: string;
   readonly refreshController: CustomRefreshController;
-  /** Pull-down and the error view's retry. */
+  /** Pull-down, and the error view's retry. */
   readonly reload: () => void;
   readonly children: ReactNode;
 }
@@ -21,7 +21,7 @@ export function PurchaseScreen({ title, refreshController, reload, children }: P
     <CustomWidget showAppBar title={title}>
       <div className="purchase-card">
         <section className="purchase-card__card">
-          <CustomRefresh controller={refreshController} onRefresh={reload} onRetry={reload}>
+          <CustomRefresh controller={refreshController} onRefresh={reload}>
             <div className="purchase-sections">{children}</div>
           </CustomRefresh>
         </section>
