@@ -187,11 +187,14 @@ describe("web payment", () => {
     await stream.cancel();
   });
 
-  it("announces at once an order already paid when the stream opens", async () => {
+  it.each([
+    ["paid", "pay", "event: payment_result", '"status":"PAID"'],
+    ["cancelled", "cancel", "event: payment_cancelled", '"status":"CANCELLED"'],
+  ])("announces at once an order already %s when the stream opens", async (_case, choice, event, status) => {
     const { orderNumber, payUrl } = (await esimOrder("7")).json.data;
-    await fetch(`${payUrl}/pay`, { method: "POST" });
+    await fetch(`${payUrl}/${choice}`, { method: "POST" });
     const stream = await openStream(`${api.url}/see/createConnection?orderNumber=${orderNumber}`);
-    expect(await stream.readUntil("event: payment_result")).toContain('"status":"PAID"');
+    expect(await stream.readUntil(event)).toContain(status);
     await stream.cancel();
   });
 

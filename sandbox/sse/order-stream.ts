@@ -53,8 +53,9 @@ export function orderStream({
       // A stream closed right after its headers (a fault) needs no heartbeat and no subscription.
       if (current.isClosed) return;
       current.write(": connected\n\n");
-      // An order paid before the stream opened is announced at once, so a fast payer is not left waiting.
-      if (order.status === "paid") send("paid");
+      // An order paid or cancelled before the stream opened (or while it was down) is announced at once, so a
+      // fast payer is not left waiting and a cancel is never missed.
+      if (order.status !== "pending") send(order.status);
       unsubscribe = events.subscribe(order.orderNumber, send);
       heartbeat = setInterval(() => current.write(": heartbeat\n\n"), heartbeatMs);
     },
