@@ -1,4 +1,5 @@
 import { EsimComboEntity } from "../src/models/esim-combo-entity";
+import { median } from "./median";
 
 const PLANS_PER_PAGE = 5_000;
 const WARM_UP_ROUNDS = 100;
@@ -49,41 +50,39 @@ function pageText(): string {
   });
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 function elapsedMilliseconds(task: () => unknown): number {
   const start = performance.now();
   task();
   return performance.now() - start;
 }
 
-const text = pageText();
-const parsed = JSON.parse(text) as Record<string, unknown>;
-let decoded: EsimComboEntity | undefined;
-const parse = () => JSON.parse(text);
-const decode = () => {
-  decoded = EsimComboEntity.fromJson(parsed);
-};
-
-// Both tasks run in alternation so that they meet the same heap and compiler state; the warm-up lets the
-// optimising compiler settle on the decoder before anything is timed.
-const parseSamples: number[] = [];
-const decodeSamples: number[] = [];
-for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round++) {
-  const parseMs = elapsedMilliseconds(parse);
-  const decodeMs = elapsedMilliseconds(decode);
-  if (round < WARM_UP_ROUNDS) continue;
-  parseSamples.push(parseMs);
-  decodeSamples.push(decodeMs);
+export interface DecodeFigure {
+  readonly jsonKiB: number;
+  readonly parseMs: number;
+  readonly decodeMs: number;
 }
-if (decoded?.data?.list?.length !== PLANS_PER_PAGE) throw new Error("the page did not decode");
-const parseMs = median(parseSamples);
-const decodeMs = median(decodeSamples);
 
-console.log(`page of ${PLANS_PER_PAGE} plans, ${(text.length / 1024).toFixed(0)} KiB of JSON text`);
-console.log(`JSON.parse median: ${parseMs.toFixed(3)} ms`);
-console.log(`fromJson median:   ${decodeMs.toFixed(3)} ms`);
-console.log(`fromJson / JSON.parse: ${(decodeMs / parseMs).toFixed(3)} (goal: at most 0.5)`);
+/** Decoding a large page of plans against `JSON.parse` of the same bytes, both timed in alternation. */
+export function measureDecode(): DecodeFigure {
+  const text = pageText();
+  const parsed = JSON.parse(text) as Record<string, unknown>;
+  let decoded: EsimComboEntity | undefined;
+  const parse = () => JSON.parse(text);
+  const decode = () => {
+    decoded = EsimComboEntity.fromJson(parsed);
+  };
+
+  // Both tasks run in alternation so that they meet the same heap and compiler state; the warm-up lets the
+  // optimising compiler settle on the decoder before anything is timed.
+  const parseSamples: number[] = [];
+  const decodeSamples: number[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round++) {
+    const parseMs = elapsedMilliseconds(parse);
+    const decodeMs = elapsedMilliseconds(decode);
+    if (round < WARM_UP_ROUNDS) continue;
+    parseSamples.push(parseMs);
+    decodeSamples.push(decodeMs);
+  }
+  if (decoded?.data?.list?.length !== PLANS_PER_PAGE) throw new Error("the page did not decode");
+  return { jsonKiB: text.length / 1024, parseMs: median(parseSamples), decodeMs: median(decodeSamples) };
+}
