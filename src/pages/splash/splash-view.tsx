@@ -1,11 +1,11 @@
-import { format } from "date-fns";
 import { Lang } from "../../language/lang";
+import { logTime } from "../../utils/log-time";
 import { LogUtil } from "../../utils/log-util";
 import { CustomWidget } from "../../widgets/custom-widget";
 import "./splash-view.css";
 
 export function SplashView() {
-  LogUtil.i(`0--Splash刷新: ${format(new Date(), "yyyy-MM-dd HH:mm:ss.SSS")}`);
+  LogUtil.i(`0--Splash刷新: ${logTime()}`);
   return (
     <CustomWidget showAppBar={false}>
       <div className="splash-view">
