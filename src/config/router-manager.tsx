@@ -1,21 +1,16 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
 import { AreaComboListArgs } from "../pages/area-combo-list/area-combo-list-args";
-import { AreaComboListPage } from "../pages/area-combo-list/area-combo-list-page";
-import { AreaListPage } from "../pages/area-list/area-list-page";
 import { BrowserArgs } from "../pages/browser/browser-args";
-import { BrowserPage } from "../pages/browser/browser-page";
-import { ComboListPage } from "../pages/combo-list/combo-list-page";
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
-import { LoginMain } from "../pages/sign/login-main";
-import { LoginPage } from "../pages/sign/login-page";
 import { SplashFirst } from "../pages/splash/splash-first";
 import { Splash } from "../pages/splash/splash-page";
 import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
+import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
 
 type RouteType = "fade" | "noAnim";
@@ -35,6 +30,15 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
   if (!(args instanceof Type)) throw new TypeError(`expected ${Type.name} as route arguments`);
   return args;
 }
+
+// The start path (the splash, the guide of a first start, the main page) is in the first chunk; every other
+// screen is fetched when its route first opens. A new screen joins the table through `lazyPage`.
+const LoginMain = lazyPage(() => import("../pages/sign/login-main"), "LoginMain");
+const LoginPage = lazyPage(() => import("../pages/sign/login-page"), "LoginPage");
+const ComboListPage = lazyPage(() => import("../pages/combo-list/combo-list-page"), "ComboListPage");
+const AreaListPage = lazyPage(() => import("../pages/area-list/area-list-page"), "AreaListPage");
+const AreaComboListPage = lazyPage(() => import("../pages/area-combo-list/area-combo-list-page"), "AreaComboListPage");
+const BrowserPage = lazyPage(() => import("../pages/browser/browser-page"), "BrowserPage");
 
 // Tested top to bottom by exact name; screens join the table as they are built.
 const routeTable: readonly RouteRow[] = [
