@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { ConfigApi } from "../../apis/config-api";
+import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { appPackageInfo } from "../../config/app-package-info";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
@@ -11,6 +12,7 @@ import { SplashView } from "./splash-view";
 /** The first screen of every start; it leaves by itself once the start-up work is done. */
 export function Splash() {
   const authCubit = useBloc(AuthCubitContext);
+  const appCubit = useBloc(AppCubitContext);
   const navigator = useNavigator();
   const shown = useRef(false);
   const started = useRef(false);
@@ -24,6 +26,7 @@ export function Splash() {
         packageInfo: appPackageInfo(),
         getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
         initToken: () => authCubit.initToken(),
+        startCurrencyList: () => appCubit.initCurrency(),
         showUpdateNotice: (localVersion, remoteVersion) =>
           CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion }),
         isShown: () => shown.current,
@@ -34,7 +37,7 @@ export function Splash() {
     return () => {
       shown.current = false;
     };
-  }, [authCubit, navigator]);
+  }, [authCubit, appCubit, navigator]);
 
   return <SplashView />;
 }
