@@ -72,7 +72,7 @@ describe("MainPage for a guest", () => {
 
     await act(async () => fireEvent.click(navigationItem("用戶")));
 
-    expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?");
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?"));
     expect(navigationItem("主頁").getAttribute("aria-current")).toBe("page");
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
 

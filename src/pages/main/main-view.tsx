@@ -1,10 +1,11 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import type { AuthState } from "../../blocs/auth/auth-state";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { whenIdle } from "../../utils/when-idle";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
 import { ACCOUNT_TAB, MAIN_TAB_PAGES } from "./main-tabs";
@@ -22,6 +23,8 @@ export function MainView() {
   const { userInfo } = useBlocState(authCubit);
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The sign-in invitation and the session-invalid card open from here: their code comes while nobody waits.
+  useEffect(() => whenIdle(() => void CustomMiddleSheet.preload()), []);
 
   // This page stays at the bottom of the stack, so the card opens above whatever screen is on top.
   useBlocListener(
