@@ -91,9 +91,10 @@ describe("MainPage for a guest", () => {
 });
 
 describe("MainPage for a signed-in user", () => {
-  it("switches between the tabs and keeps both mounted", async () => {
+  it("mounts the account tab on its first showing, then keeps both tabs mounted", async () => {
     await signIn();
     mountMain();
+    expect(tabs()[1]?.childElementCount).toBe(0);
 
     await act(async () => fireEvent.click(navigationItem("用戶")));
 
@@ -107,6 +108,7 @@ describe("MainPage for a signed-in user", () => {
 
     await act(async () => fireEvent.click(navigationItem("主頁")));
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
+    expect(tabs()[1]?.textContent).toContain(SIGNED_IN_MOBILE);
   });
 
   it("shows the session-invalid card above the top screen and confirms onto a fresh main page only", async () => {

@@ -23,6 +23,8 @@ export function MainView() {
   const { userInfo } = useBlocState(authCubit);
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A tab is mounted the first time it shows, then kept: the start pays only for the home tab.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   // The sign-in invitation and the session-invalid card open from here: their code comes while nobody waits.
   useEffect(() => whenIdle(() => void CustomMiddleSheet.preload()), []);
 
@@ -39,6 +41,7 @@ export function MainView() {
   const onTap = (index: number) => {
     if (userInfo) {
       setCurrentIndex(index);
+      setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
     } else if (index === ACCOUNT_TAB) {
       CustomMiddleSheet.guestLogin(navigator, { onConfirm: () => void navigator.pushNamed("/login_main") });
     }
@@ -48,14 +51,14 @@ export function MainView() {
     <div className="main-view">
       <div className="main-view__pages">
         {MAIN_TAB_PAGES.map((page, index) => (
-          // Both tabs stay mounted so their data, view state and scroll positions survive a switch.
+          // Once shown, both tabs stay mounted so their data, view state and scroll positions survive a switch.
           <section
             key={page.key}
             className="main-view__page"
             hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            <page.Page />
+            {shownTabs.has(index) && <page.Page />}
           </section>
         ))}
       </div>
