@@ -2,6 +2,7 @@ import type { EsimComboDataList } from "../../models/esim-combo-entity";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useItemCallback } from "../../utils/use-item-callback";
 import { ComboItem } from "../../widgets/combo-item";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
@@ -16,8 +17,9 @@ export function AreaComboListView() {
   const bloc = useBloc(AreaComboListBlocContext);
   const { refreshController, comboList } = useBlocState(bloc);
   const navigator = useNavigator();
-  const buy = (plan: EsimComboDataList) =>
-    void navigator.pushNamed("/e_sim_buy_details", new ESimBuyDetailsArgs(plan.id, plan.regionId));
+  const buy = useItemCallback((plan: EsimComboDataList) =>
+    navigator.pushNamed("/e_sim_buy_details", new ESimBuyDetailsArgs(plan.id, plan.regionId)),
+  );
 
   return (
     <CustomWidget showAppBar={false} appBar={<AreaTitleBar area={bloc.args.area} />}>
@@ -38,7 +40,7 @@ export function AreaComboListView() {
                   symbol={plan.symbol}
                   price={plan.money?.toString()}
                   unit={plan.unit}
-                  onBuy={() => buy(plan)}
+                  onBuy={buy(plan)}
                 />
               </li>
             ))}

@@ -1,6 +1,8 @@
+import type { ActivityListDataList } from "../../models/activity-list-entity";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useItemCallback } from "../../utils/use-item-callback";
 import { ComboItem } from "../../widgets/combo-item";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
@@ -14,6 +16,9 @@ export function ComboListView() {
   const bloc = useBloc(ComboListBlocContext);
   const { refreshController, comboList } = useBlocState(bloc);
   const navigator = useNavigator();
+  const buy = useItemCallback((offer: ActivityListDataList) =>
+    navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id)),
+  );
 
   return (
     <CustomWidget showAppBar title="套餐清單">
@@ -34,7 +39,7 @@ export function ComboListView() {
                   symbol={offer.symbol}
                   price={offer.price?.toString()}
                   unit={offer.unit}
-                  onBuy={() => void navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id))}
+                  onBuy={buy(offer)}
                 />
               </li>
             ))}

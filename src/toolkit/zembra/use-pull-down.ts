@@ -22,7 +22,9 @@ const notDragging: PullDownState = { offset: 0, dragging: false };
 /**
  * Turns a downward drag that starts at the top of the container into a refresh. Mouse and pen come as
  * pointer events; touch is read from touch events, because a touch pointer is cancelled as soon as the
- * browser takes the move for a scroll, and only a non-passive touchmove can keep it from doing so.
+ * browser takes the move for a scroll, and only a non-passive touchmove can keep it from doing so. That
+ * listener makes every touch scroll wait for the page's script, so it is there only while the content is at
+ * its top, where a pull can start; scrolled down, touch scrolling never waits.
  */
 export function usePullDown({
   containerRef,
@@ -103,14 +105,25 @@ export function usePullDown({
       if (touch && follow(touch.clientY) && event.cancelable) event.preventDefault();
     };
 
+    let holdingTouchMoves = false;
+    const followScrollPosition = () => {
+      const atTop = container.scrollTop <= 0;
+      if (atTop === holdingTouchMoves) return;
+      holdingTouchMoves = atTop;
+      if (atTop) container.addEventListener("touchmove", onTouchMove, { passive: false });
+      else container.removeEventListener("touchmove", onTouchMove);
+    };
+
     container.addEventListener("pointerdown", onPointerDown);
     container.addEventListener("touchstart", onTouchStart, { passive: true });
-    container.addEventListener("touchmove", onTouchMove, { passive: false });
+    container.addEventListener("scroll", followScrollPosition, { passive: true });
+    followScrollPosition();
     container.addEventListener("touchend", release);
     container.addEventListener("touchcancel", release);
     return () => {
       container.removeEventListener("pointerdown", onPointerDown);
       container.removeEventListener("touchstart", onTouchStart);
+      container.removeEventListener("scroll", followScrollPosition);
       container.removeEventListener("touchmove", onTouchMove);
       container.removeEventListener("touchend", release);
       container.removeEventListener("touchcancel", release);

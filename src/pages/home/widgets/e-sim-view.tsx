@@ -1,7 +1,9 @@
 import { Lang } from "../../../language/lang";
+import type { AreasListData } from "../../../models/areas-list-entity";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../../toolkit/navigator/use-navigator";
+import { useItemCallback } from "../../../utils/use-item-callback";
 import { AreaCard } from "../../../widgets/area-card";
 import { NoneWidget } from "../../../widgets/none-widget";
 import { AreaComboListArgs } from "../../area-combo-list/area-combo-list-args";
@@ -13,16 +15,15 @@ import "./home-catalogue.css";
 export function ESimView() {
   const areas = useBlocSelector(useBloc(HomeBlocContext), (state) => state.areasList);
   const navigator = useNavigator();
+  const open = useItemCallback((area: AreasListData) =>
+    navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area)),
+  );
   if (areas.length === 0) return <NoneWidget text="沒有合適的購買套餐" />;
   return (
     <div className="home-catalogue">
       <h3 className="home-catalogue__heading">{Lang.t("熱門地區")}</h3>
       {areas.map((area, index) => (
-        <AreaCard
-          key={area.regionId ?? index}
-          area={area}
-          onTap={() => void navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area))}
-        />
+        <AreaCard key={area.regionId ?? index} area={area} onTap={open(area)} />
       ))}
       <MoreButton label={Lang.t("所有地區")} onTap={() => void navigator.pushNamed("/area_list")} />
     </div>

@@ -1,7 +1,9 @@
 import { Lang } from "../../../language/lang";
+import type { ActivityListDataList } from "../../../models/activity-list-entity";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../../toolkit/navigator/use-navigator";
+import { useItemCallback } from "../../../utils/use-item-callback";
 import { ComboItem } from "../../../widgets/combo-item";
 import { NoneWidget } from "../../../widgets/none-widget";
 import { SimBuyDetailsArgs } from "../../sim-buy-details/sim-buy-details-args";
@@ -13,6 +15,9 @@ import "./home-catalogue.css";
 export function SimView() {
   const offers = useBlocSelector(useBloc(HomeBlocContext), (state) => state.comboList);
   const navigator = useNavigator();
+  const buy = useItemCallback((offer: ActivityListDataList) =>
+    navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id)),
+  );
   if (offers.length === 0) return <NoneWidget text="沒有合適的購買套餐" />;
   return (
     <div className="home-catalogue">
@@ -25,7 +30,7 @@ export function SimView() {
           symbol={offer.symbol}
           price={offer.price?.toString()}
           unit={offer.unit}
-          onBuy={() => void navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id))}
+          onBuy={buy(offer)}
         />
       ))}
       <MoreButton label={Lang.t("所有計劃")} onTap={() => void navigator.pushNamed("/combo_list")} />
