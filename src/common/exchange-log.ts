@@ -1,9 +1,9 @@
-import { StorageManager } from "../config/storage-manager";
 import { logTime } from "../utils/log-time";
 import { LogUtil } from "../utils/log-util";
 import type { HttpError } from "./http-client/http-error";
 import { type HttpRequest, type HttpResponse, requestUri } from "./http-client/http-types";
 import { jsonText, mapText, maskHeaders, maskSecrets } from "./log-masking";
+import { StorageManager } from "./storage-manager";
 
 // The debug log's blocks for one exchange with the server, credentials masked.
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { withPlatformServices } from "../test-support/memory-platform-services";
 import { lazyPage } from "./lazy-page";
 
 function Greeting({ name }: { name: string }) {
@@ -24,7 +25,7 @@ describe("lazyPage", () => {
     const LazyGreeting = lazyPage(load, "Greeting");
     expect(load).not.toHaveBeenCalled();
 
-    render(<LazyGreeting name="Ada" />);
+    render(<LazyGreeting name="Ada" />, { wrapper: withPlatformServices() });
     expect(screen.getByRole("status").textContent).toContain("載入中...");
     await act(async () => module.resolve({ Greeting }));
     expect(screen.getByText("hello Ada")).toBeDefined();
@@ -41,7 +42,7 @@ describe("lazyPage", () => {
       .mockResolvedValueOnce({ Greeting });
     const LazyGreeting = lazyPage(load, "Greeting");
 
-    render(<LazyGreeting name="Ada" />);
+    render(<LazyGreeting name="Ada" />, { wrapper: withPlatformServices() });
     const retry = await screen.findByRole("button", { name: "獲取失敗,請重試" });
     await userEvent.click(retry);
     expect(await screen.findByText("hello Ada")).toBeDefined();

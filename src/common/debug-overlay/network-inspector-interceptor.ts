@@ -8,20 +8,20 @@ import type { Interceptor, InterceptorHandler } from "../http-client/interceptor
  * interceptor, so it sees the headers that one added and never sees exchanges it rejected.
  */
 export class NetworkInspectorInterceptor implements Interceptor {
-  constructor(private readonly write: (line: string) => void) {}
+  constructor(private readonly _write: (line: string) => void) {}
 
   onRequest(request: HttpRequest, handler: InterceptorHandler<HttpRequest>): void {
-    this.write(`[network] → ${request.method} ${requestUri(request)}`);
+    this._write(`[network] → ${request.method} ${requestUri(request)}`);
     handler.next(request);
   }
 
   onResponse(response: HttpResponse, handler: InterceptorHandler<HttpResponse>): void {
-    this.write(`[network] ← ${response.status} ${response.request.method} ${requestUri(response.request)}`);
+    this._write(`[network] ← ${response.status} ${response.request.method} ${requestUri(response.request)}`);
     handler.next(response);
   }
 
   onError(error: HttpError, handler: InterceptorHandler<HttpError>): void {
-    this.write(`[network] ✕ ${error.kind} ${error.message}`);
+    this._write(`[network] ✕ ${error.kind} ${error.message}`);
     handler.next(error);
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { ConfigApi } from "../../apis/config-api";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
-import { appPackageInfo } from "../../config/app-package-info";
+import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
@@ -14,6 +14,7 @@ export function Splash() {
   const authCubit = useBloc(AuthCubitContext);
   const appCubit = useBloc(AppCubitContext);
   const navigator = useNavigator();
+  const { packageInfo, urlLauncher } = usePlatformServices();
   const shown = useRef(false);
   const started = useRef(false);
 
@@ -23,12 +24,12 @@ export function Splash() {
     if (!started.current) {
       started.current = true;
       const starter = new SplashStarter({
-        packageInfo: appPackageInfo(),
+        packageInfo,
         getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
         initToken: () => authCubit.initToken(),
         startCurrencyList: () => appCubit.initCurrency(),
         showUpdateNotice: (localVersion, remoteVersion) =>
-          CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion }),
+          CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion, urlLauncher }),
         isShown: () => shown.current,
         leave: (exit) => void navigator.pushReplacementNamed(exit),
       });
@@ -37,7 +38,7 @@ export function Splash() {
     return () => {
       shown.current = false;
     };
-  }, [authCubit, appCubit, navigator]);
+  }, [authCubit, appCubit, navigator, packageInfo, urlLauncher]);
 
   return <SplashView />;
 }

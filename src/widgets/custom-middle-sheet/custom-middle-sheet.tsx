@@ -3,7 +3,6 @@ import type { UrlLauncher } from "../../platform/url-launcher/url-launcher";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { sheetFallbacks } from "../code-loading";
 import { lazyComponent } from "../lazy-component";
-import { appUrlLauncher } from "./widget/app-url-launcher";
 
 // Each card's code is fetched when it is first shown: none of them is part of an ordinary start.
 const fallbacks = sheetFallbacks("middle");
@@ -25,7 +24,7 @@ export interface ConfirmOptions {
 export interface VersionUpdateOptions {
   readonly localVersion: string;
   readonly remoteVersion: string;
-  readonly urlLauncher?: UrlLauncher;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** Cards in the middle of the screen over a dimmed barrier, for confirmations and notices. */
@@ -59,7 +58,7 @@ export const CustomMiddleSheet = {
   /** Resolves when the notice has been closed; only the system back closes it. */
   versionUpdate(
     navigator: NavigatorState,
-    { localVersion, remoteVersion, urlLauncher = appUrlLauncher() }: VersionUpdateOptions,
+    { localVersion, remoteVersion, urlLauncher }: VersionUpdateOptions,
   ): Promise<void> {
     return CustomMiddleSheet.show(
       navigator,

@@ -6,8 +6,9 @@ import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { useItemCallback } from "../../../utils/use-item-callback";
 import { ComboItem } from "../../../widgets/combo-item";
 import { NoneWidget } from "../../../widgets/none-widget";
+import { rechargeOfferCard } from "../../../widgets/offer-list/recharge-offer-card";
 import { SimBuyDetailsArgs } from "../../sim-buy-details/sim-buy-details-args";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";
 
@@ -22,16 +23,7 @@ export function SimView() {
   return (
     <div className="home-catalogue">
       {offers.map((offer, index) => (
-        <ComboItem
-          key={offer.id ?? index}
-          title={offer.regionName}
-          traffic={offer.showTraffic}
-          validDays={offer.validTime?.toString()}
-          symbol={offer.symbol}
-          price={offer.price?.toString()}
-          unit={offer.unit}
-          onBuy={buy(offer)}
-        />
+        <ComboItem key={offer.id ?? index} {...rechargeOfferCard(offer)} onBuy={buy(offer)} />
       ))}
       <MoreButton label={Lang.t("所有計劃")} onTap={() => void navigator.pushNamed("/combo_list")} />
     </div>

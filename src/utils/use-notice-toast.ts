@@ -1,0 +1,13 @@
+import type { Notice } from "../toolkit/bloc/notice";
+import type { StateHolder } from "../toolkit/bloc/state-holder";
+import { useBlocListener } from "../toolkit/bloc/use-bloc-listener";
+import { Loading } from "./loading";
+
+function hasNotice<S extends { readonly notice?: Notice | undefined }>(previous: S, next: S): boolean {
+  return next.notice !== undefined && next.notice !== previous.notice;
+}
+
+/** Shows each new notice of a holder's states as a toast. */
+export function useNoticeToast<S extends { readonly notice?: Notice | undefined }>(holder: StateHolder<S>): void {
+  useBlocListener(holder, (state) => state.notice && Loading.toast(state.notice.text), hasNotice);
+}
