@@ -6,10 +6,15 @@ async function gzipBytes(path: string): Promise<number> {
   return gzipSync(await readFile(path)).length;
 }
 
-/** Every script a build ships, in gzip bytes: what a phone downloads for it at most. */
-export async function allJsGzipBytes(buildDir: string): Promise<number> {
+/**
+ * Every script a build ships, in gzip bytes: what a phone downloads for it at most. `leaveOut` names chunks
+ * (by the start of their file name) not to count.
+ */
+export async function allJsGzipBytes(buildDir: string, leaveOut?: string): Promise<number> {
   const assets = join(buildDir, "assets");
-  const scripts = (await readdir(assets)).filter((name) => name.endsWith(".js"));
+  const scripts = (await readdir(assets)).filter(
+    (name) => name.endsWith(".js") && (leaveOut === undefined || !name.startsWith(leaveOut)),
+  );
   const sizes = await Promise.all(scripts.map((name) => gzipBytes(join(assets, name))));
   return sizes.reduce((sum, size) => sum + size, 0);
 }

@@ -99,6 +99,8 @@ async function main(): Promise<void> {
         1.6,
       ),
       sizeRow("All JS in the build (gzip)", await allJsGzipBytes(builds.appDir), floors, 3),
+      // The debug overlay's library ships in its own chunk, fetched only once testers switch the overlay on.
+      sizeRow("All JS but the debug overlay's chunk (gzip)", await allJsGzipBytes(builds.appDir, "eruda-"), floors, 3),
       timeRow("Returning user: navigation to popular areas", median(starts.returning.areasMs), floors, 300, 1.3),
       timeRow("Version check hanging: popular areas", median(starts.versionHangs.areasMs), floors, 2000, 1.5),
       timeRow("Currency list hanging: popular areas", median(starts.currencyHangs.areasMs), floors, 2000, 1.5),

@@ -1,11 +1,21 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { withPlatformServices } from "../test-support/memory-platform-services";
 import { lazyPage } from "./lazy-page";
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
+}
+
+function Counter({ step }: { step: number }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + step)}>
+      count {count}
+    </button>
+  );
 }
 
 function deferred<T>() {
@@ -31,6 +41,15 @@ describe("lazyPage", () => {
     expect(screen.getByText("hello Ada")).toBeDefined();
     expect(screen.queryByRole("status")).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the screen's own state when it renders again after its code arrived", async () => {
+    const LazyCounter = lazyPage(async () => ({ Counter }), "Counter");
+    const { rerender } = render(<LazyCounter step={1} />, { wrapper: withPlatformServices() });
+    await userEvent.click(await screen.findByRole("button", { name: "count 0" }));
+    rerender(<LazyCounter step={2} />);
+    await userEvent.click(screen.getByRole("button", { name: "count 1" }));
+    expect(screen.getByRole("button", { name: "count 3" })).toBeDefined();
   });
 
   it("offers a retry when the code cannot be fetched, and fetches it afresh on a tap", async () => {

@@ -86,7 +86,8 @@ interface LazyLoadedProps {
 
 function LazyLoaded({ loader, fallbacks, props }: LazyLoadedProps) {
   const [, setAttempt] = useState(0);
-  const Ready = loader.loaded;
+  // Decided once per mount: switching between the two paths later would remount the component and lose its state.
+  const [Ready] = useState(() => loader.loaded);
   if (Ready !== undefined) return <Ready {...props} />;
   const Loaded = loader.component;
   return (
