@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
 import { HomeApi } from "../../apis/home-api";
+import { StartCatalogue } from "../../apis/start-catalogue";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
@@ -43,6 +44,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(HandleGetNotifyEvent, (_event, emit) => this._handleGetNotify(emit));
     // Area names, offers and notices are worded by the server in the interface language.
     this._languageSubscription = AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
+      StartCatalogue.forget();
       if (!this.isClosed) this._loadLists();
     });
   }
@@ -74,7 +76,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _handleGetESimList(emit: Emitter<HomeState>): Promise<void> {
-    const answer = jsonConvert.convert("AreasListEntity", await HomeApi.getAreasListServer());
+    const body = await (StartCatalogue.take("areas") ?? HomeApi.getAreasListServer());
+    const answer = jsonConvert.convert("AreasListEntity", body);
     if (answer?.code !== 200) return;
     const areas = answer.data ?? [];
     emit(this.state.copyWith({ areasList: areas.slice(0, POPULAR_AREAS) }));
@@ -89,7 +92,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   // The notice answer's code is not looked at: any answer replaces the notices, a refusal with none.
   private async _handleGetNotify(emit: Emitter<HomeState>): Promise<void> {
-    const answer = jsonConvert.convert("MaintenanceNoticeEntity", await HomeApi.getMaintenanceNoticeServer());
+    const body = await (StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer());
+    const answer = jsonConvert.convert("MaintenanceNoticeEntity", body);
     if (answer === undefined) return;
     emit(this.state.copyWith({ notifyList: [...(answer.data?.list ?? [])] }));
   }
