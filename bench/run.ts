@@ -2,7 +2,7 @@ import { loadavg } from "node:os";
 import type { BrowserContext } from "@playwright/test";
 import { createSandbox, type Sandbox } from "../sandbox/server";
 import { buildAppAndFloor } from "./builds";
-import { measureDecode } from "./decode-figure";
+import { decodeRow, measureDecode } from "./decode-figure";
 import { type FigureRow, type Floors, printTable, sizeRow, timeRow } from "./goals";
 import { allJsGzipBytes, fetchedJsGzipBytes } from "./js-size";
 import { lighthouseRow } from "./lighthouse-figure";
@@ -88,7 +88,6 @@ async function main(): Promise<void> {
     const floors: Floors = { jsBytes: await allJsGzipBytes(builds.floorDir), paintMs: median(floorPaintMs) };
     const latency = starts.latency300;
     const latencyGoalAllowance = median(latency.mainMs) + 1.2 * 300;
-    const decode = measureDecode();
     const lighthouse = await lighthouseRow(`${app.url}/`);
 
     const rows: FigureRow[] = [
@@ -111,12 +110,8 @@ async function main(): Promise<void> {
         latencyGoalAllowance,
         0.5,
       ),
-      {
-        figure: "Lenient decoding / JSON.parse",
-        value: `${(decode.decodeMs / decode.parseMs).toFixed(3)} (${decode.decodeMs.toFixed(2)} / ${decode.parseMs.toFixed(2)} ms)`,
-        goal: "<= 0.1",
-        met: decode.decodeMs / decode.parseMs <= 0.1,
-      },
+      decodeRow("Lenient decoding / JSON.parse, compiled decoders (Android app)", measureDecode(true)),
+      decodeRow("Lenient decoding / JSON.parse, generic decoder (web build: no eval)", measureDecode(false)),
       lighthouse,
     ];
     console.log("");

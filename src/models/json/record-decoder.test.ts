@@ -3,7 +3,7 @@ import { filledJson } from "../../test-support/wire-samples";
 import type { FieldKind } from "./field-kinds";
 import { jsonConvert } from "./json-convert";
 import type { JsonMap } from "./json-map";
-import { compiledDecoder, genericDecoder } from "./record-decoder";
+import { compiledDecoder, decoderFor, genericDecoder } from "./record-decoder";
 import type { RecordClass } from "./wire-record";
 
 let debug: MockInstance<typeof console.debug>;
@@ -111,6 +111,21 @@ describe("the decoder compiled per record type", () => {
         if (actual.decoded !== undefined) expect(actual.decoded).toBeInstanceOf(type);
       },
     );
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("compiles code only where allowed (%s): the web build's content policy forbids it", (allowed, compilations) => {
+    const construct = vi.fn((target: FunctionConstructor, args: string[]) => Reflect.construct(target, args));
+    vi.stubGlobal("Function", new Proxy(Function, { construct }));
+    try {
+      const [type] = registered;
+      decoderFor(type as RecordClass, allowed)({});
+      expect(construct).toHaveBeenCalledTimes(compilations);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("keeps a value already of its field's kind as the very same value", () => {

@@ -72,8 +72,12 @@ export function compiledDecoder<T>(type: DecodableClass<T>): RecordDecoder<T> {
   return new Function("Type", "decoders", body)(type, decoders) as RecordDecoder<T>;
 }
 
-/** The compiled decoder of a type, or the generic one where the page's security policy forbids compiling code. */
-export function decoderFor<T>(type: DecodableClass<T>): RecordDecoder<T> {
+/**
+ * The compiled decoder of a type where compiling is allowed, else the generic one. A page whose content policy
+ * forbids eval (the web build's) must never try: the attempt fails, and is reported as a policy violation.
+ */
+export function decoderFor<T>(type: DecodableClass<T>, compiling: boolean): RecordDecoder<T> {
+  if (!compiling) return genericDecoder(type);
   try {
     return compiledDecoder(type);
   } catch {

@@ -31,12 +31,23 @@ export function wireRecord<const N extends string, const F extends FieldList>(ty
 
 type Fields = Record<string, unknown>;
 
-const decoders = new WeakMap<RecordClass, RecordDecoder<WireRecord>>();
+let decoders = new WeakMap<RecordClass, RecordDecoder<WireRecord>>();
+let compiling = false;
+
+/**
+ * Lets the records be decoded by functions compiled from their field lists, about five times faster; start-up
+ * allows it where no content policy forbids compiling code (inside the Android app). Decoders made before are
+ * made again.
+ */
+export function allowCompiledDecoders(allowed: boolean): void {
+  compiling = allowed;
+  decoders = new WeakMap();
+}
 
 export function decodeRecord<T extends WireRecord>(type: RecordClass<T>, json: JsonMap): T {
   let decoder = decoders.get(type) as RecordDecoder<T> | undefined;
   if (decoder === undefined) {
-    decoder = decoderFor(type);
+    decoder = decoderFor(type, compiling);
     decoders.set(type, decoder);
   }
   return decoder(json);
