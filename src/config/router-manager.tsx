@@ -39,6 +39,22 @@ const ComboListPage = lazyPage(() => import("../pages/combo-list/combo-list-page
 const AreaListPage = lazyPage(() => import("../pages/area-list/area-list-page"), "AreaListPage");
 const AreaComboListPage = lazyPage(() => import("../pages/area-combo-list/area-combo-list-page"), "AreaComboListPage");
 const BrowserPage = lazyPage(() => import("../pages/browser/browser-page"), "BrowserPage");
+const CurrentBalancePage = lazyPage(
+  () => import("../pages/current-balance/current-balance-page"),
+  "CurrentBalancePage",
+);
+const BillPage = lazyPage(() => import("../pages/bill/bill-page"), "BillPage");
+const SettingPage = lazyPage(() => import("../pages/setting/setting-page"), "SettingPage");
+const AccountSettingsPage = lazyPage(
+  () => import("../pages/account-settings/account-settings-page"),
+  "AccountSettingsPage",
+);
+const IncomeExpenditurePage = lazyPage(
+  () => import("../pages/income-expenditure/income-expenditure-page"),
+  "IncomeExpenditurePage",
+);
+const DataUsagePage = lazyPage(() => import("../pages/data-usage/data-usage-page"), "DataUsagePage");
+const QuestionPage = lazyPage(() => import("../pages/question/question-page"), "QuestionPage");
 
 // Tested top to bottom by exact name; screens join the table as they are built.
 const routeTable: readonly RouteRow[] = [
@@ -48,6 +64,32 @@ const routeTable: readonly RouteRow[] = [
   { name: "/login_main", type: "fade", page: () => <LoginMain /> },
   { name: "/main", type: "fade", page: () => <MainPage /> },
   { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
+  {
+    name: "/current_balance",
+    type: "fade",
+    page: () => <CurrentBalancePage />,
+  },
+  { name: "/bill", type: "fade", page: () => <BillPage /> },
+  {
+    name: "/setting",
+    type: "fade",
+    page: () => <SettingPage />,
+  },
+  {
+    name: "/account_settings",
+    type: "fade",
+    page: () => <AccountSettingsPage />,
+  },
+  {
+    name: "/income_expenditure",
+    type: "fade",
+    page: () => <IncomeExpenditurePage />,
+  },
+  {
+    name: "/data_usage",
+    type: "fade",
+    page: () => <DataUsagePage />,
+  },
   { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
   { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
   {
@@ -56,6 +98,11 @@ const routeTable: readonly RouteRow[] = [
     page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
   },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
+  {
+    name: "/question",
+    type: "fade",
+    page: () => <QuestionPage />,
+  },
 ];
 
 export const RouterManager = {
