@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubit } from "../../blocs/app/app-cubit";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
@@ -14,6 +14,10 @@ import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { AppContext } from "../../values/app-context";
+import { preloadTabs } from "./main-tabs";
+
+// The account tab's code is fetched on first use; the tests start with it at hand.
+beforeAll(() => preloadTabs());
 
 const SIGNED_IN_MOBILE = "91234567";
 

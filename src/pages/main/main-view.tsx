@@ -8,7 +8,7 @@ import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { whenIdle } from "../../utils/when-idle";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
-import { ACCOUNT_TAB, MAIN_TAB_PAGES } from "./main-tabs";
+import { ACCOUNT_TAB, MAIN_TAB_PAGES, preloadTabs } from "./main-tabs";
 import { MainNavigationBar } from "./widgets/main-navigation-bar";
 import "./main-view.css";
 
@@ -25,8 +25,16 @@ export function MainView() {
   const [currentIndex, setCurrentIndex] = useState(0);
   // A tab is mounted the first time it shows, then kept: the start pays only for the home tab.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
-  // The sign-in invitation and the session-invalid card open from here: their code comes while nobody waits.
-  useEffect(() => whenIdle(() => void CustomMiddleSheet.preload()), []);
+  // The sign-in invitation, the session-invalid card and the account tab open from here: their code comes while
+  // nobody waits for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void CustomMiddleSheet.preload();
+        void preloadTabs();
+      }),
+    [],
+  );
 
   // This page stays at the bottom of the stack, so the card opens above whatever screen is on top.
   useBlocListener(
