@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Lang } from "../language/lang";
 import { CustomImage } from "./custom-image";
 import { PriceItem } from "./price-item";
@@ -21,8 +22,20 @@ export interface ComboItemProps {
   readonly onBuy?: (() => void) | undefined;
 }
 
-/** A plan or recharge offer as a card: title, data allowance and validity, and the price. */
-export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit, onBuy }: ComboItemProps) {
+/**
+ * A plan or recharge offer as a card: title, data allowance and validity, and the price. Memoised: a list that
+ * grows by a page redraws only the new cards, as long as each card's `onBuy` stays the same function.
+ */
+export const ComboItem = memo(function ComboItem({
+  icon,
+  title,
+  traffic,
+  validDays,
+  symbol,
+  price,
+  unit,
+  onBuy,
+}: ComboItemProps) {
   const hasPrice = isPriceNumber(price);
   return (
     <article className="combo-item">
@@ -51,4 +64,4 @@ export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit
       </div>
     </article>
   );
-}
+});

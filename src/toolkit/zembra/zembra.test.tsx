@@ -125,6 +125,35 @@ describe("Zembra pull-down", () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
+  it("holds touch moves for the page only while the list is at its top", () => {
+    const holding = new Set<EventListenerOrEventListenerObject>();
+    const add = vi.spyOn(HTMLElement.prototype, "addEventListener");
+    const remove = vi.spyOn(HTMLElement.prototype, "removeEventListener");
+    const container = renderList({ controller: new RefreshController(), onRefresh: vi.fn() });
+    const track = () => {
+      for (const [type, listener, options] of add.mock.calls.splice(0)) {
+        const passive = typeof options === "object" && options.passive === true;
+        if (type === "touchmove" && !passive && listener) holding.add(listener);
+      }
+      for (const [type, listener] of remove.mock.calls.splice(0))
+        if (type === "touchmove" && listener) holding.delete(listener);
+      return holding.size;
+    };
+    expect(track()).toBe(1);
+
+    container.scrollTop = 200;
+    fireEvent.scroll(container);
+    expect(track()).toBe(0);
+    fireEvent.touchStart(container, { touches: [{ clientY: 100 }] });
+    expect(fireEvent.touchMove(container, { touches: [{ clientY: 300 }], cancelable: true })).toBe(true);
+    fireEvent.touchEnd(container, { touches: [] });
+
+    container.scrollTop = 0;
+    fireEvent.scroll(container);
+    expect(track()).toBe(1);
+    vi.restoreAllMocks();
+  });
+
   it.each<[string, Partial<ZembraProps>]>([
     ["disabled", { enablePullDown: false, onRefresh: vi.fn() }],
     ["without a callback", {}],
