@@ -1,4 +1,5 @@
 import { ModalBarrier } from "./modal-barrier";
+import { ModalPanel } from "./modal-panel";
 import { ModalRoute } from "./modal-route";
 import type { RouteFrameProps } from "./route";
 import { transitionOf } from "./route-transition";
@@ -21,9 +22,9 @@ export class DialogRoute extends ModalRoute {
           durationMs={durationMs}
           dismiss={dismiss}
         />
-        <div
-          role="dialog"
-          aria-modal="true"
+        <ModalPanel
+          shown={shown}
+          onEscape={this.barrierDismissible ? dismiss : undefined}
           style={{
             ...fill,
             display: "flex",
@@ -45,7 +46,7 @@ export class DialogRoute extends ModalRoute {
           >
             {content}
           </div>
-        </div>
+        </ModalPanel>
       </div>
     );
   }
