@@ -113,6 +113,9 @@ export function Zembra({
       {pullDownEnabled && (
         <div
           data-zembra-header={header}
+          // Folded away or drawn by a finger, its hint is for the eyes only; a refresh and its outcome are spoken.
+          aria-hidden={!headerShown}
+          aria-live="polite"
           style={{
             height: visibleHeaderHeight,
             overflow: "hidden",
@@ -126,7 +129,7 @@ export function Zembra({
       )}
       {children}
       {pullUpEnabled && (
-        <div ref={footerRef} data-zembra-footer={footer}>
+        <div ref={footerRef} data-zembra-footer={footer} aria-live="polite">
           {footer === "failed" ? (
             <button type="button" style={retryButtonStyle} onClick={retry}>
               {renderFooter(footer)}
