@@ -49,17 +49,20 @@ export const AppTheme = {
       icon: { size: 24, color: 0xff000000 },
       extensionColors: new ExtensionColors({
         primary: brandPurple,
+        // The brand purple deepened to 4.5:1 against white and the light background: purple text on light, and
+        // the fill under white text.
+        primaryStrong: 0xff6550e0,
         white: 0xffffffff,
         dark: 0xff121421,
         textPrimary: 0xff121421,
         textSecondary: 0xff50515c,
-        textTertiary: 0xff85868f,
+        textTertiary: 0xff686972,
         accent: 0xff3b40ef,
         border: 0xffd4d5dc,
         divider: 0xffe6e6ed,
         danger: 0xffff2b2b,
         background: 0xffefeff5,
-        scrim: 0x6b121421,
+        scrim: 0x99121421,
         selected: 0xfff3f3fc,
         sheetFill: 0xfffaf9fc,
       }),

@@ -56,7 +56,8 @@ export const overlayStyles = {
     borderRadius: 999,
     background: "var(--overlay-toast-bg, rgba(18, 20, 33, 0.86))",
     color: "var(--overlay-toast-fg, #ffffff)",
-    fontSize: 14,
+    // In rem, so the toast grows with the reader's text size.
+    fontSize: "0.875rem",
     lineHeight: 1.4,
     textAlign: "center",
     wordBreak: "break-word",
