@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot } from "./support/journey";
-import { resetSandbox, setServerVersion } from "./support/sandbox";
+import { addFault, resetSandbox, setServerVersion } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
@@ -45,14 +45,13 @@ test("a fresh start leads through the first-run guide to the main page, and the 
   expect(pageErrors).toEqual([]);
 });
 
-test("the splash is readable for as long as the start-up holds it", async ({ page }) => {
+test("the splash is readable while the start-up waits on a silent server", async ({ page, request }) => {
   const pageErrors = failOnPageErrors(page);
-  // A still clock keeps the splash up: its leaving waits on timers.
-  await page.clock.install();
+  // The start-up waits up to its time limits (two seconds) for answers that never come: time for the audit.
+  await addFault(request, { kind: "hang" });
   await page.goto("/");
   await expect(route(page, "/").getByText("電信服務組合 購買平台")).toBeVisible();
   await audit(page, "splash");
-  await page.clock.runFor(2500);
   await expect(route(page, "splash_first").getByText("歡迎使用Quorin")).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -14,15 +14,28 @@ export interface ComboItemProps {
   readonly unit?: string | undefined;
   /** Given, the card gets a buy button; the card itself never reacts to a tap. */
   readonly onBuy?: (() => void) | undefined;
+  /** The title's heading level: 3 under a section heading (the home tab), 2 right under the page title. */
+  readonly titleLevel?: 2 | 3;
 }
 
 /** A plan or recharge offer as a card: title, data allowance and validity, and the price. */
-export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit, onBuy }: ComboItemProps) {
+export function ComboItem({
+  icon,
+  title,
+  traffic,
+  validDays,
+  symbol,
+  price,
+  unit,
+  onBuy,
+  titleLevel = 3,
+}: ComboItemProps) {
+  const Title = titleLevel === 2 ? "h2" : "h3";
   return (
     <article className="combo-item">
       <div className="combo-item__title-band">
         {icon ? <span className="combo-item__icon">{CustomImage.network(icon)}</span> : null}
-        <h3 className="combo-item__title">{title || "--"}</h3>
+        <Title className="combo-item__title">{title || "--"}</Title>
       </div>
       <div className="combo-item__facts">
         <img src="/assets/images/sim.svg" width={24} height={30} alt="" draggable={false} />

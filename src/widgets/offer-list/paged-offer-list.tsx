@@ -25,7 +25,7 @@ export function PagedOfferList<T>({ controller, items, keyOf, cardOf, onBuy, onL
         <ul className="offer-list">
           {(items ?? []).map((item, index) => (
             <li key={keyOf(item) ?? `#${index}`} className="offer-list__item">
-              <ComboItem {...cardOf(item)} onBuy={() => onBuy(item)} />
+              <ComboItem {...cardOf(item)} titleLevel={2} onBuy={() => onBuy(item)} />
             </li>
           ))}
         </ul>
