@@ -177,6 +177,12 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
     tc: "取得驗證碼錯誤，請稍後重試",
     en: "Couldn't get a code. Please try again later.",
   },
+  {
+    source: "驗證碼可能已發送,請查收",
+    cn: "验证码可能已发送，请查收",
+    tc: "驗證碼可能已發送，請查收",
+    en: "Your code may have been sent. Please check your messages.",
+  },
   { source: "發送成功", cn: "发送成功", tc: "發送成功", en: "Code sent" },
   { source: "登入錯誤", cn: "登录失败", tc: "登入錯誤", en: "Sign-in failed" },
 
@@ -212,6 +218,9 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
     en: "Real-time charges are for reference only. Your monthly bill issued at month end is final.",
   },
   { source: "%s年%d月", cn: "%s年%d月", tc: "%s年%d月", en: "%d/%s" },
+  { source: "月份", cn: "月份", tc: "月份", en: "Months" },
+  { source: "展開", cn: "展开", tc: "展開", en: "More" },
+  { source: "收起", cn: "收起", tc: "收起", en: "Less" },
 
   // data usage
   { source: "剩餘流量", cn: "剩余流量", tc: "剩餘流量", en: "Data Left" },

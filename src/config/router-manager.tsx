@@ -16,6 +16,7 @@ import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
+import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
 
 type RouteType = "fade" | "noAnim";
@@ -44,6 +45,34 @@ const routeTable: readonly RouteRow[] = [
   { name: "/login_main", type: "fade", page: () => <LoginMain /> },
   { name: "/main", type: "fade", page: () => <MainPage /> },
   { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
+  {
+    name: "/current_balance",
+    type: "fade",
+    page: lazyPage(() => import("../pages/current-balance/current-balance-page").then((m) => m.CurrentBalancePage)),
+  },
+  { name: "/bill", type: "fade", page: lazyPage(() => import("../pages/bill/bill-page").then((m) => m.BillPage)) },
+  {
+    name: "/setting",
+    type: "fade",
+    page: lazyPage(() => import("../pages/setting/setting-page").then((m) => m.SettingPage)),
+  },
+  {
+    name: "/account_settings",
+    type: "fade",
+    page: lazyPage(() => import("../pages/account-settings/account-settings-page").then((m) => m.AccountSettingsPage)),
+  },
+  {
+    name: "/income_expenditure",
+    type: "fade",
+    page: lazyPage(() =>
+      import("../pages/income-expenditure/income-expenditure-page").then((m) => m.IncomeExpenditurePage),
+    ),
+  },
+  {
+    name: "/data_usage",
+    type: "fade",
+    page: lazyPage(() => import("../pages/data-usage/data-usage-page").then((m) => m.DataUsagePage)),
+  },
   { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
   { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
   {
@@ -52,6 +81,11 @@ const routeTable: readonly RouteRow[] = [
     page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
   },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
+  {
+    name: "/question",
+    type: "fade",
+    page: lazyPage(() => import("../pages/question/question-page").then((m) => m.QuestionPage)),
+  },
 ];
 
 export const RouterManager = {

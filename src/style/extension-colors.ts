@@ -2,7 +2,6 @@ import { type Argb, argbToCss, lerpArgb } from "./color";
 
 export const extensionColorNames = [
   "primary",
-  "primaryStrong",
   "white",
   "dark",
   "textPrimary",
@@ -24,7 +23,6 @@ export type ExtensionColorValues = Readonly<Record<ExtensionColorName, Argb>>;
 /** The app's named colours, carried by the theme; views read them from the current theme. */
 export class ExtensionColors implements ExtensionColorValues {
   readonly primary!: Argb;
-  readonly primaryStrong!: Argb;
   readonly white!: Argb;
   readonly dark!: Argb;
   readonly textPrimary!: Argb;

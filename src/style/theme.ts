@@ -49,9 +49,6 @@ export const AppTheme = {
       icon: { size: 24, color: 0xff000000 },
       extensionColors: new ExtensionColors({
         primary: brandPurple,
-        // The brand purple deepened to 4.5:1 against white and the light background: purple text on light, and
-        // the fill under white text.
-        primaryStrong: 0xff6550e0,
         white: 0xffffffff,
         dark: 0xff121421,
         textPrimary: 0xff121421,

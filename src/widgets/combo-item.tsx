@@ -1,6 +1,7 @@
 import { Lang } from "../language/lang";
 import { CustomImage } from "./custom-image";
 import { PriceItem } from "./price-item";
+import { isPriceNumber, NOT_A_PRICE } from "./price-text";
 import "./combo-item.css";
 
 export interface ComboItemProps {
@@ -12,7 +13,10 @@ export interface ComboItemProps {
   readonly symbol?: string | undefined;
   readonly price?: string | undefined;
   readonly unit?: string | undefined;
-  /** Given, the card gets a buy button; the card itself never reacts to a tap. */
+  /**
+   * Given, the card gets a buy button; the card itself never reacts to a tap. The button stays disabled while the
+   * price is not a number: nobody is asked to pay an amount the card cannot show.
+   */
   readonly onBuy?: (() => void) | undefined;
   /** The title's heading level: 3 under a section heading (the home tab), 2 right under the page title. */
   readonly titleLevel?: 2 | 3;
@@ -31,6 +35,7 @@ export function ComboItem({
   titleLevel = 3,
 }: ComboItemProps) {
   const Title = titleLevel === 2 ? "h2" : "h3";
+  const hasPrice = isPriceNumber(price);
   return (
     <article className="combo-item">
       <div className="combo-item__title-band">
@@ -49,9 +54,9 @@ export function ComboItem({
         </span>
       </div>
       <div className={onBuy ? "combo-item__price-band" : "combo-item__price-band combo-item__price-band--end"}>
-        <PriceItem fontSize={16} unitFontSize={12} symbol={symbol} price={price} unit={unit} />
+        <PriceItem fontSize={16} unitFontSize={12} symbol={symbol} price={hasPrice ? price : NOT_A_PRICE} unit={unit} />
         {onBuy ? (
-          <button type="button" className="combo-item__buy" onClick={onBuy}>
+          <button type="button" className="combo-item__buy" onClick={onBuy} disabled={!hasPrice}>
             {Lang.t("購買")}
           </button>
         ) : null}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject, useId, useRef } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useId, useLayoutEffect, useRef } from "react";
 import { ModalTitleContext } from "./modal-title";
 import { useModalFocus } from "./use-modal-focus";
 
@@ -18,12 +18,19 @@ export function ModalPanel({ shown, onEscape, style, panelRef, children }: Modal
   const ownRef = useRef<HTMLDivElement>(null);
   const panel = panelRef ?? ownRef;
   const onKeyDown = useModalFocus(panel, shown, onEscape);
+  useLayoutEffect(() => {
+    // Content that does not mark its title is named by its first heading.
+    const element = panel.current;
+    const title = document.getElementById(titleId) ?? element?.querySelector("h1, h2, h3, [role='heading']");
+    if (!element || !title) return;
+    if (!title.id) title.id = titleId;
+    element.setAttribute("aria-labelledby", title.id);
+  });
   return (
     <div
       ref={panel}
       role="dialog"
       aria-modal="true"
-      aria-labelledby={titleId}
       tabIndex={-1}
       onKeyDown={onKeyDown}
       style={{ ...style, outline: "none" }}
