@@ -20,6 +20,8 @@ export interface ComboItemProps {
    * price is not a number: nobody is asked to pay an amount the card cannot show.
    */
   readonly onBuy?: (() => void) | undefined;
+  /** The title's heading level: 3 under a section heading (the home tab), 2 right under the page title. */
+  readonly titleLevel?: 2 | 3;
 }
 
 /**
@@ -35,13 +37,15 @@ export const ComboItem = memo(function ComboItem({
   price,
   unit,
   onBuy,
+  titleLevel = 3,
 }: ComboItemProps) {
+  const Title = titleLevel === 2 ? "h2" : "h3";
   const hasPrice = isPriceNumber(price);
   return (
     <article className="combo-item">
       <div className="combo-item__title-band">
         {icon ? <span className="combo-item__icon">{CustomImage.network(icon)}</span> : null}
-        <h3 className="combo-item__title">{title || "--"}</h3>
+        <Title className="combo-item__title">{title || "--"}</Title>
       </div>
       <div className="combo-item__facts">
         <img src="/assets/images/sim.svg" width={24} height={30} alt="" draggable={false} />

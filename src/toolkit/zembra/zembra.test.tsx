@@ -39,6 +39,9 @@ describe("Zembra pull-down", () => {
     const onRefresh = vi.fn();
     const container = renderList({ controller, onRefresh });
 
+    const header = container.querySelector("[data-zembra-header]");
+    expect(header?.getAttribute("aria-live")).toBe("polite");
+    expect(header?.getAttribute("aria-hidden")).toBe("true");
     mouseDrag(container, 100, 140);
     expect(screen.getByText("header idle")).toBeTruthy();
     fireEvent.pointerMove(window, { pointerType: "mouse", clientY: 260 });
@@ -46,6 +49,7 @@ describe("Zembra pull-down", () => {
     fireEvent.pointerUp(window, { pointerType: "mouse", clientY: 260 });
 
     expect(screen.getByText("header refreshing")).toBeTruthy();
+    expect(header?.getAttribute("aria-hidden")).toBe("false");
     expect(onRefresh).toHaveBeenCalledOnce();
 
     // A second pull while the first refresh runs starts nothing.
@@ -57,6 +61,7 @@ describe("Zembra pull-down", () => {
     expect(screen.getByText("header completed")).toBeTruthy();
     act(() => vi.advanceTimersByTime(600));
     expect(controller.headerStatus).toBe("idle");
+    expect(header?.getAttribute("aria-hidden")).toBe("true");
   });
 
   it("leaves no text selected by a mouse pull, so the next press starts a pull rather than a text drag", () => {

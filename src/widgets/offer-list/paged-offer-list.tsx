@@ -41,7 +41,7 @@ export function PagedOfferList<T extends object>({
         <ul className="offer-list">
           {(items ?? []).map((item, index) => (
             <li key={keyOf(item) ?? `#${index}`} className="offer-list__item">
-              <ComboItem {...cardOf(item)} onBuy={buy(item)} />
+              <ComboItem {...cardOf(item)} titleLevel={2} onBuy={buy(item)} />
             </li>
           ))}
         </ul>
