@@ -19,13 +19,21 @@ export function ModalPanel({ shown, onEscape, style, panelRef, children }: Modal
   const panel = panelRef ?? ownRef;
   const onKeyDown = useModalFocus(panel, shown, onEscape);
   useLayoutEffect(() => {
-    // Content that does not mark its title is named by its first heading.
     const element = panel.current;
-    const title = document.getElementById(titleId) ?? element?.querySelector("h1, h2, h3, [role='heading']");
-    if (!element || !title) return;
-    if (!title.id) title.id = titleId;
-    element.setAttribute("aria-labelledby", title.id);
-  });
+    if (!element) return;
+    // Content that does not mark its title is named by its first heading. Content loaded lazily brings its title
+    // after the panel has rendered, so the name is looked for again whenever the content changes.
+    const name = () => {
+      const title = document.getElementById(titleId) ?? element.querySelector("h1, h2, h3, [role='heading']");
+      if (!title) return;
+      if (!title.id) title.id = titleId;
+      if (element.getAttribute("aria-labelledby") !== title.id) element.setAttribute("aria-labelledby", title.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [panel, titleId]);
   return (
     <div
       ref={panel}
