@@ -1,5 +1,6 @@
 import type { BottomSheetRoute } from "./bottom-sheet-route";
 import { ModalBarrier } from "./modal-barrier";
+import { ModalPanel } from "./modal-panel";
 import type { RouteFrameProps } from "./route";
 import { DECELERATE_EASING, transitionOf } from "./route-transition";
 import { useDragToDismiss } from "./use-drag-to-dismiss";
@@ -20,10 +21,10 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
         durationMs={durationMs}
         dismiss={dismiss}
       />
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
+      <ModalPanel
+        panelRef={panel}
+        shown={shown}
+        onEscape={route.barrierDismissible ? dismiss : undefined}
         style={{
           position: "absolute",
           left: 0,
@@ -41,7 +42,7 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
         }}
       >
         {content}
-      </div>
+      </ModalPanel>
     </div>
   );
 }

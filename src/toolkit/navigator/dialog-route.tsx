@@ -1,27 +1,10 @@
-import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import { ModalBarrier } from "./modal-barrier";
+import { ModalPanel } from "./modal-panel";
 import { ModalRoute } from "./modal-route";
 import type { RouteFrameProps } from "./route";
 import { transitionOf } from "./route-transition";
 
 const fill = { position: "absolute", inset: 0 } as const;
-
-/** A dialog is named by its title: the first heading of its content. */
-function DialogBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const fallbackId = useId();
-  useLayoutEffect(() => {
-    const heading = box.current?.querySelector("h1, h2, h3, [role='heading']");
-    if (!box.current || !heading) return;
-    if (!heading.id) heading.id = fallbackId;
-    box.current.setAttribute("aria-labelledby", heading.id);
-  });
-  return (
-    <div ref={box} role="dialog" aria-modal="true" style={style}>
-      {children}
-    </div>
-  );
-}
 
 /** Centres its content over a dimmed barrier and fades both in. */
 export class DialogRoute extends ModalRoute {
@@ -39,7 +22,9 @@ export class DialogRoute extends ModalRoute {
           durationMs={durationMs}
           dismiss={dismiss}
         />
-        <DialogBox
+        <ModalPanel
+          shown={shown}
+          onEscape={this.barrierDismissible ? dismiss : undefined}
           style={{
             ...fill,
             display: "flex",
@@ -61,7 +46,7 @@ export class DialogRoute extends ModalRoute {
           >
             {content}
           </div>
-        </DialogBox>
+        </ModalPanel>
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackSource } from "./back-source";
 import { FadePageRoute } from "./fade-page-route";
 import { Navigator } from "./navigator";
+import { NavigatorController } from "./navigator-controller";
 import { NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver } from "./navigator-observer";
 import type { NavigatorState } from "./navigator-state";
@@ -189,6 +190,17 @@ describe("Navigator stack", () => {
     expect(layerOf("/").hasAttribute("inert")).toBe(false);
     act(() => vi.advanceTimersByTime(300));
     expect(document.querySelector('[data-route-name="/a"]')).toBeNull();
+  });
+
+  it("shows and removes routes at once, without a transition, when less motion is asked for", () => {
+    const controller = new NavigatorController(generateRoute, [], () => true);
+    controller.start("/");
+    void controller.pushNamed("/a");
+    void controller.showModalBottomSheet(<p>sheet</p>);
+    expect(controller.getLayers().map((layer) => layer.phase)).toEqual(["entered", "entered", "entered"]);
+    controller.pop();
+    controller.pop();
+    expect(controller.getLayers().map((layer) => layer.route.settings.name)).toEqual(["/"]);
   });
 
   it("keeps the state of a lower page through a push and a pop", () => {
