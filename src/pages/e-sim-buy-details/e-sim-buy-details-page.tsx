@@ -6,19 +6,13 @@ import { PaymentMethodCubit } from "../payment-method/payment-method-cubit";
 import type { ESimBuyDetailsArgs } from "./e-sim-buy-details-args";
 import { ESimBuyDetailsBloc } from "./e-sim-buy-details-bloc";
 import { ESimBuyDetailsBlocContext } from "./e-sim-buy-details-context";
-import { HandleInitEvent } from "./e-sim-buy-details-events";
 import { ESimBuyDetailsView } from "./e-sim-buy-details-view";
 
 /** "/e_sim_buy_details": one eSIM plan, the address for its activation, the payment method and the amount. */
 export function ESimBuyDetailsPage({ args }: { args: ESimBuyDetailsArgs }) {
   const authCubit = useBloc(AuthCubitContext);
-  const open = () => {
-    const bloc = new ESimBuyDetailsBloc(args);
-    bloc.add(new HandleInitEvent());
-    return bloc;
-  };
   return (
-    <BlocProvider context={ESimBuyDetailsBlocContext} create={open} lazy={false}>
+    <BlocProvider context={ESimBuyDetailsBlocContext} create={() => new ESimBuyDetailsBloc(args)}>
       <BlocProvider context={PaymentMethodCubitContext} create={() => new PaymentMethodCubit(authCubit)}>
         <ESimBuyDetailsView />
       </BlocProvider>

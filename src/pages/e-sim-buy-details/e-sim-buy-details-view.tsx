@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
@@ -9,7 +10,7 @@ import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";
 import { useBuyFromDetails } from "../payment-method/use-buy-from-details";
 import { ESimBuyDetailsBlocContext } from "./e-sim-buy-details-context";
-import { HandleGetDetailsEvent } from "./e-sim-buy-details-events";
+import { HandleGetDetailsEvent, HandleInitEvent } from "./e-sim-buy-details-events";
 import { eSimBuyNow } from "./e-sim-buy-now";
 import "./e-sim-buy-details-view.css";
 
@@ -23,6 +24,9 @@ export function ESimBuyDetailsView() {
     reload,
     buyNow: (payment) => eSimBuyNow(bloc.state, payment),
   });
+  // Started once the view listens, so the details' arrival always reaches the listener above; and never during a
+  // render, which React may throw away (a screen whose code is still loading) along with a holder made in it.
+  useEffect(() => bloc.add(new HandleInitEvent()), [bloc]);
 
   return (
     <PurchaseScreen title="購買詳情" refreshController={state.refreshController} reload={reload}>

@@ -6,19 +6,13 @@ import { PaymentMethodCubit } from "../payment-method/payment-method-cubit";
 import type { SimBuyDetailsArgs } from "./sim-buy-details-args";
 import { SimBuyDetailsBloc } from "./sim-buy-details-bloc";
 import { SimBuyDetailsBlocContext } from "./sim-buy-details-context";
-import { HandleInitEvent } from "./sim-buy-details-events";
 import { SimBuyDetailsView } from "./sim-buy-details-view";
 
 /** "/sim_buy_details": a recharge offer for the user's own number or another one. */
 export function SimBuyDetailsPage({ args }: { args: SimBuyDetailsArgs }) {
   const authCubit = useBloc(AuthCubitContext);
-  const open = () => {
-    const bloc = new SimBuyDetailsBloc(args);
-    bloc.add(new HandleInitEvent());
-    return bloc;
-  };
   return (
-    <BlocProvider context={SimBuyDetailsBlocContext} create={open} lazy={false}>
+    <BlocProvider context={SimBuyDetailsBlocContext} create={() => new SimBuyDetailsBloc(args)}>
       <BlocProvider context={PaymentMethodCubitContext} create={() => new PaymentMethodCubit(authCubit)}>
         <SimBuyDetailsView />
       </BlocProvider>
