@@ -3,6 +3,7 @@ import { ModalBarrier } from "./modal-barrier";
 import type { RouteFrameProps } from "./route";
 import { DECELERATE_EASING, transitionOf } from "./route-transition";
 import { useDragToDismiss } from "./use-drag-to-dismiss";
+import { useModalFocus } from "./use-modal-focus";
 
 interface BottomSheetFrameProps extends RouteFrameProps {
   route: BottomSheetRoute;
@@ -10,6 +11,7 @@ interface BottomSheetFrameProps extends RouteFrameProps {
 
 export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }: BottomSheetFrameProps) {
   const { panel, offset } = useDragToDismiss(route.enableDrag, dismiss);
+  useModalFocus(panel);
   const pulled = shown && offset > 0;
   return (
     <div style={{ position: "absolute", inset: 0 }}>
@@ -24,6 +26,8 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={route.label}
+        tabIndex={-1}
         style={{
           position: "absolute",
           left: 0,
@@ -32,6 +36,7 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
           maxHeight: route.isScrollControlled ? "100%" : `${(9 / 16) * 100}%`,
           overflowY: "auto",
           overscrollBehavior: "contain",
+          outline: "none",
           background: route.backgroundColor,
           borderTopLeftRadius: route.topCornerRadius,
           borderTopRightRadius: route.topCornerRadius,

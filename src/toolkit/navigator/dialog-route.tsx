@@ -1,7 +1,9 @@
+import { useRef } from "react";
 import { ModalBarrier } from "./modal-barrier";
 import { ModalRoute } from "./modal-route";
 import type { RouteFrameProps } from "./route";
 import { transitionOf } from "./route-transition";
+import { useModalFocus } from "./use-modal-focus";
 
 const fill = { position: "absolute", inset: 0 } as const;
 
@@ -11,42 +13,52 @@ export class DialogRoute extends ModalRoute {
   readonly enterDurationMs = 150;
   readonly exitDurationMs = 150;
 
-  renderFrame({ shown, durationMs, dismiss, content }: RouteFrameProps) {
-    return (
-      <div style={fill}>
-        <ModalBarrier
-          color={this.barrierColor}
-          dismissible={this.barrierDismissible}
-          shown={shown}
-          durationMs={durationMs}
-          dismiss={dismiss}
-        />
+  renderFrame(frame: RouteFrameProps) {
+    return <DialogFrame route={this} {...frame} />;
+  }
+}
+
+function DialogFrame({ route, shown, durationMs, dismiss, content }: RouteFrameProps & { route: DialogRoute }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useModalFocus(panel);
+  return (
+    <div style={fill}>
+      <ModalBarrier
+        color={route.barrierColor}
+        dismissible={route.barrierDismissible}
+        shown={shown}
+        durationMs={durationMs}
+        dismiss={dismiss}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        style={{
+          ...fill,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          // Taps beside the content fall through to the barrier.
+          pointerEvents: "none",
+        }}
+      >
         <div
-          role="dialog"
-          aria-modal="true"
+          ref={panel}
+          tabIndex={-1}
           style={{
-            ...fill,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            // Taps beside the content fall through to the barrier.
-            pointerEvents: "none",
+            pointerEvents: "auto",
+            maxWidth: "100%",
+            maxHeight: "100%",
+            overflowY: "auto",
+            outline: "none",
+            opacity: shown ? 1 : 0,
+            transition: transitionOf(["opacity"], durationMs, "ease-out"),
           }}
         >
-          <div
-            style={{
-              pointerEvents: "auto",
-              maxWidth: "100%",
-              maxHeight: "100%",
-              overflowY: "auto",
-              opacity: shown ? 1 : 0,
-              transition: transitionOf(["opacity"], durationMs, "ease-out"),
-            }}
-          >
-            {content}
-          </div>
+          {content}
         </div>
       </div>
-    );
-  }
+    </div>
+  );
 }

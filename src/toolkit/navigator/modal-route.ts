@@ -6,6 +6,8 @@ export interface ModalRouteOptions {
   /** Whether a tap on the barrier closes the route; the system back closes it either way. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The name the modal is announced by: its title. */
+  label?: string;
   settings?: RouteSettings;
 }
 
@@ -14,13 +16,15 @@ export abstract class ModalRoute extends Route {
   readonly opaque = false;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly label: string | undefined;
 
   constructor(
     readonly content: ReactNode,
-    { barrierDismissible = true, barrierColor = DEFAULT_BARRIER_COLOR, settings }: ModalRouteOptions,
+    { barrierDismissible = true, barrierColor = DEFAULT_BARRIER_COLOR, label, settings }: ModalRouteOptions,
   ) {
     super(settings);
     this.barrierDismissible = barrierDismissible;
     this.barrierColor = barrierColor;
+    this.label = label;
   }
 }

@@ -298,6 +298,26 @@ describe("Navigator modal routes and back", () => {
     if (barrierDismissible) await expect(closed).resolves.toBeUndefined();
   });
 
+  it.each([
+    ["dialog", (navigator: NavigatorState) => navigator.showDialog(<Counter />, { label: "title" })],
+    ["bottom sheet", (navigator: NavigatorState) => navigator.showModalBottomSheet(<Counter />, { label: "title" })],
+  ])("names a %s by its title, takes the focus and gives it back to the opener", async (_kind, open) => {
+    const { navigator } = mount();
+    run(() => void navigator().pushNamed("/counter"));
+    settle();
+    const opener = screen.getByRole("button");
+    opener.focus();
+
+    run(() => void open(navigator()));
+    settle();
+    const modal = screen.getByRole("dialog", { name: "title" });
+    expect(modal.contains(document.activeElement)).toBe(true);
+
+    expect(await back.press()).toBe(true);
+    settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("takes taps on the dialog's content as the content's own", async () => {
     const { navigator } = mount();
     run(() => void navigator().showDialog(<Counter />));
