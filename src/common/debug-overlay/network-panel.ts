@@ -9,12 +9,12 @@ const MAX_ENTRIES = 300;
  */
 export class NetworkPanel implements Tool {
   readonly name = "network";
-  private readonly list = document.createElement("div");
-  private container: HTMLElement | undefined;
+  private readonly _list = document.createElement("div");
+  private _container: HTMLElement | undefined;
 
   constructor() {
-    this.list.setAttribute("data-network-panel", "");
-    Object.assign(this.list.style, {
+    this._list.setAttribute("data-network-panel", "");
+    Object.assign(this._list.style, {
       height: "100%",
       overflowY: "auto",
       padding: "4px 8px",
@@ -24,22 +24,22 @@ export class NetworkPanel implements Tool {
 
   // Eruda hands over the tab's own element, hidden, wrapped in a jQuery-like list; the tab shows and hides it.
   init(el: unknown): void {
-    this.container = (el as ArrayLike<HTMLElement>)[0];
-    this.container?.append(this.list);
+    this._container = (el as ArrayLike<HTMLElement>)[0];
+    this._container?.append(this._list);
   }
 
   show(): Tool {
-    if (this.container) this.container.style.display = "block";
+    if (this._container) this._container.style.display = "block";
     return this;
   }
 
   hide(): Tool {
-    if (this.container) this.container.style.display = "none";
+    if (this._container) this._container.style.display = "none";
     return this;
   }
 
   destroy(): void {
-    this.list.remove();
+    this._list.remove();
   }
 
   /** Adds one exchange; the text is shown as text, never as markup, whatever a server answered. */
@@ -48,7 +48,7 @@ export class NetworkPanel implements Tool {
     item.textContent = entry;
     Object.assign(item.style, { margin: "0", padding: "4px 0", whiteSpace: "pre-wrap", wordBreak: "break-all" });
     item.style.borderBottom = "1px solid rgba(0, 0, 0, 0.1)";
-    this.list.prepend(item);
-    while (this.list.childElementCount > MAX_ENTRIES) this.list.lastElementChild?.remove();
+    this._list.prepend(item);
+    while (this._list.childElementCount > MAX_ENTRIES) this._list.lastElementChild?.remove();
   };
 }
