@@ -48,9 +48,14 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
 
 /** A first start that skips the guide and signs in as the seeded SIM user; ends on the fresh main page. */
 export async function signInAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
-  const mobile = "91234567";
   await page.goto("/");
   await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+  return signInFromMainAsSimUser(page, request);
+}
+
+/** A guest on the main page signs in as the seeded SIM user; ends on the fresh main page. */
+export async function signInFromMainAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
+  const mobile = "91234567";
   await route(page, "/main").getByRole("button", { name: "用戶" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "前往登入" }).click();
   await route(page, "/login_main")

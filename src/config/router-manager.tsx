@@ -6,6 +6,7 @@ import { AreaListPage } from "../pages/area-list/area-list-page";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { BrowserPage } from "../pages/browser/browser-page";
 import { ComboListPage } from "../pages/combo-list/combo-list-page";
+import { showDebugPage } from "../pages/debugging/debug-page";
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { LoginMain } from "../pages/sign/login-main";
@@ -43,7 +44,11 @@ const routeTable: readonly RouteRow[] = [
   { name: "splash_second", type: "fade", page: () => <SplashSecond /> },
   { name: "/login_main", type: "fade", page: () => <LoginMain /> },
   { name: "/main", type: "fade", page: () => <MainPage /> },
-  { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
+  {
+    name: "/login",
+    type: "fade",
+    page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} openDebugPage={showDebugPage} />,
+  },
   { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
   { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
   {
