@@ -2,7 +2,6 @@ import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
-import type { AccessCodeGate } from "./access-code-gate";
 import { debugAccessGate } from "./debug-access-gate";
 import { DebugCubitContext } from "./debug-context";
 import { DebugCubit } from "./debug-cubit";
@@ -11,10 +10,10 @@ import { DebugView } from "./debug-view";
 const SHEET_CORNER_RADIUS = 20;
 
 /** The testers' page; it starts locked every time it opens. */
-export function DebugPage({ gate = debugAccessGate }: { gate?: AccessCodeGate }) {
+export function DebugPage() {
   const authCubit = useBloc(AuthCubitContext);
   return (
-    <BlocProvider context={DebugCubitContext} create={() => new DebugCubit(authCubit, gate)}>
+    <BlocProvider context={DebugCubitContext} create={() => new DebugCubit(authCubit, debugAccessGate)}>
       <DebugView />
     </BlocProvider>
   );
