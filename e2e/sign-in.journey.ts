@@ -75,7 +75,7 @@ test("a SIM user signs in with the code from the stand-in, lands on a fresh main
 
   await main.getByText("所有計劃").click();
   const list = route(page, "/combo_list");
-  const offers = list.locator(".combo-list__offer");
+  const offers = list.getByRole("listitem");
   await expect(offers).toHaveCount(10);
   await shot(page, testInfo, "4-combo-list-first-page.png");
   for (const count of [20, 25]) {

@@ -1,18 +1,18 @@
 /** Time source of the whole sandbox, so expiry and resend limits can be tested without waiting. */
 export class SandboxClock {
-  private offsetMs = 0;
+  private _offsetMs = 0;
 
-  constructor(private readonly source: () => number = Date.now) {}
+  constructor(private readonly _source: () => number = Date.now) {}
 
   now(): number {
-    return this.source() + this.offsetMs;
+    return this._source() + this._offsetMs;
   }
 
   advance(ms: number): void {
-    this.offsetMs += ms;
+    this._offsetMs += ms;
   }
 
   reset(): void {
-    this.offsetMs = 0;
+    this._offsetMs = 0;
   }
 }

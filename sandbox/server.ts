@@ -27,19 +27,19 @@ import { simRoutes } from "./routes/sim-routes";
 import { SandboxState } from "./state/sandbox-state";
 
 export interface SandboxOptions {
-  clock?: SandboxClock;
+  clock?: SandboxClock | undefined;
   /** How a latency fault waits; tests pass one they control. */
-  delay?: Delay;
+  delay?: Delay | undefined;
   /** Console output (one-time codes, errors). */
-  log?: (line: string) => void;
-  heartbeatMs?: number;
-  tokenLifetimeMs?: number;
+  log?: ((line: string) => void) | undefined;
+  heartbeatMs?: number | undefined;
+  tokenLifetimeMs?: number | undefined;
   /** Build folder of the app, served at "/". */
-  appDir?: string;
+  appDir?: string | undefined;
   /** Origins allowed to call the API from a browser; the app's development server by default. */
-  corsOrigins?: readonly string[];
+  corsOrigins?: readonly string[] | undefined;
   /** Key of the Alipay order signatures; a random one per process when absent. */
-  alipaySecret?: string;
+  alipaySecret?: string | undefined;
 }
 
 export interface RunningSandbox {

@@ -2,15 +2,17 @@ import { useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import { AppUnfocus } from "./app-unfocus";
 import { AppCubitContext } from "./blocs/app/app-cubit-context";
 import type { AppState } from "./blocs/app/app-state";
+import { AuthCubitContext } from "./blocs/auth/auth-cubit-context";
 import { NavigatorObserverService } from "./common/navigator-observer-service";
 import { RouterManager } from "./config/router-manager";
 import { LangData } from "./language/lang-data";
-import { createBackSource } from "./platform/back-button/create-back-source";
+import { usePlatformServices } from "./platform/platform-services-context";
 import { AppTheme } from "./style/theme";
 import { useBloc } from "./toolkit/bloc/use-bloc";
 import { useBlocState } from "./toolkit/bloc/use-bloc-selector";
 import { Navigator } from "./toolkit/navigator/navigator";
 import { OverlayHost } from "./toolkit/overlay/overlay-host";
+import { useNoticeToast } from "./utils/use-notice-toast";
 import { AppContext } from "./values/app-context";
 
 function applyTheme(): void {
@@ -24,13 +26,15 @@ export function rootChanged(previous: AppState, next: AppState): boolean {
 }
 
 export function App() {
-  const appState = useBlocState(useBloc(AppCubitContext), rootChanged);
+  const appCubit = useBloc(AppCubitContext);
+  const appState = useBlocState(appCubit, rootChanged);
+  // The app-wide holders' messages, whichever screen caused them.
+  useNoticeToast(appCubit);
+  useNoticeToast(useBloc(AuthCubitContext));
   useSyncExternalStore(LangData.instance.subscribe, () => LangData.instance.version);
   useLayoutEffect(applyTheme, []);
-  const [observers, backSource] = useMemo(
-    () => [[AppContext.instance.routeObserver, NavigatorObserverService.instance], createBackSource()] as const,
-    [],
-  );
+  const { backSource } = usePlatformServices();
+  const observers = useMemo(() => [AppContext.instance.routeObserver, NavigatorObserverService.instance], []);
   const languageTag = appState.langLocal.languageTag;
   useLayoutEffect(() => document.documentElement.setAttribute("lang", languageTag), [languageTag]);
 

@@ -4,9 +4,14 @@ import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
 import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
-import { StorageManager } from "./config/storage-manager";
+import { StorageManager } from "./common/storage-manager";
+import { BuildSettings } from "./config/build-settings";
 import { LangData } from "./language/lang-data";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
+import { devicePlatformServices } from "./platform/device-platform-services";
+import type { PlatformServices } from "./platform/platform-services";
+import { PlatformServicesContext } from "./platform/platform-services-context";
+import { initLanguage } from "./start-up/translation-table";
 import "./style/global.css";
 
 function lockPortrait(): void {
@@ -15,31 +20,39 @@ function lockPortrait(): void {
   orientation.lock?.("portrait-primary").catch(() => undefined);
 }
 
-export async function initConfig(): Promise<void> {
+async function initConfig(services: PlatformServices): Promise<void> {
   lockPortrait();
-  await StorageManager.open();
-  await LangData.instance.initLocale();
+  await StorageManager.open(services.openStoreBox);
+  LangData.configure({ deviceLocale: services.deviceLocale });
+  await initLanguage(services.connectivity);
 }
 
-async function main(root: Root): Promise<void> {
+async function main(root: Root, services: PlatformServices): Promise<void> {
   try {
-    await initConfig();
+    await initConfig(services);
   } catch (error) {
     console.error("start-up failed", error);
-    root.render(<StartupErrorPage error={error} onRetry={() => void main(root)} />);
+    root.render(<StartupErrorPage error={error} onRetry={() => void main(root, services)} />);
     return;
   }
   const debugOverlay = StorageManager.instance.isShowDebugOverlay;
   if (debugOverlay) await installDebugOverlay();
   root.render(
     <StrictMode>
-      <BlocWrapper>
-        <App />
-      </BlocWrapper>
+      <PlatformServicesContext value={services}>
+        <BlocWrapper>
+          <App />
+        </BlocWrapper>
+      </PlatformServicesContext>
       {debugOverlay && <TouchIndicator />}
     </StrictMode>,
   );
 }
 
+// The one place the device's facilities are built; everything else is handed them.
+const services = devicePlatformServices({
+  versionName: BuildSettings.appVersion,
+  buildNumber: BuildSettings.appBuildNumber,
+});
 const container = document.getElementById("root");
-if (container) void main(createRoot(container));
+if (container) void main(createRoot(container), services);

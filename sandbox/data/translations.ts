@@ -5,7 +5,7 @@ export interface TranslationEntry {
   en: string;
 }
 
-// Translation table served by the stand-in, in the order of the shown texts. cn is Simplified Chinese, tc is
+// Translation table served by the stand-in, grouped by the screen that first shows each text. cn is Simplified Chinese, tc is
 // Traditional Chinese as written in Hong Kong, en is English.
 export const TRANSLATIONS: readonly TranslationEntry[] = [
   // request failures shared by every screen
@@ -313,4 +313,11 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
     tc: "更新失敗，請自行到應用商店更新",
     en: "Update failed. Please update the app from the app store.",
   },
+
+  // defaults of the shared title bar and form row, and the theme modes
+  { source: "标题", cn: "标题", tc: "標題", en: "Title" },
+  { source: "標題", cn: "标题", tc: "標題", en: "Title" },
+  { source: "跟隨系統", cn: "跟随系统", tc: "跟隨系統", en: "System default" },
+  { source: "淺色模式", cn: "浅色模式", tc: "淺色模式", en: "Light mode" },
+  { source: "深色模式", cn: "深色模式", tc: "深色模式", en: "Dark mode" },
 ];

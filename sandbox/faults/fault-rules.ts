@@ -32,41 +32,41 @@ export interface FaultRule extends FaultDefinition {
 
 /** How an order status stream is to be mangled. */
 export interface StreamShaping {
-  chunkBytes?: number;
-  pauseMs?: number;
-  closeAfterBytes?: number;
+  chunkBytes?: number | undefined;
+  pauseMs?: number | undefined;
+  closeAfterBytes?: number | undefined;
 }
 
 /** The faults in force, and the requests held by a "hang" until the fault is cleared or the client gives up. */
 export class FaultRules {
-  private rules: FaultRule[] = [];
-  private nextId = 1;
-  private readonly held = new Set<() => void>();
-  private readonly heldWaiters = new Set<() => void>();
+  private _rules: FaultRule[] = [];
+  private _nextId = 1;
+  private readonly _held = new Set<() => void>();
+  private readonly _heldWaiters = new Set<() => void>();
 
   add(definition: FaultDefinition): FaultRule {
-    const rule = { ...definition, id: this.nextId++ };
-    this.rules.push(rule);
+    const rule = { ...definition, id: this._nextId++ };
+    this._rules.push(rule);
     return rule;
   }
 
   list(): FaultRule[] {
-    return this.rules.map((rule) => ({ ...rule }));
+    return this._rules.map((rule) => ({ ...rule }));
   }
 
   /** Clears the faults of one path, or all of them; held requests go on. */
   clear(path?: string): void {
-    this.rules = path === undefined ? [] : this.rules.filter((rule) => rule.path !== path);
-    if (!this.rules.some((rule) => rule.kind === "hang")) this.releaseHeld();
+    this._rules = path === undefined ? [] : this._rules.filter((rule) => rule.path !== path);
+    if (!this._rules.some((rule) => rule.kind === "hang")) this._releaseHeld();
   }
 
   /** The rules that apply to one request, counting it against rules with a limited number of requests. */
   take(path: string): FaultRule[] {
-    const applying = this.rules.filter((rule) => rule.path === ALL_PATHS || rule.path === path);
+    const applying = this._rules.filter((rule) => rule.path === ALL_PATHS || rule.path === path);
     for (const rule of applying) {
       if (rule.remaining !== undefined) rule.remaining -= 1;
     }
-    this.rules = this.rules.filter((rule) => rule.remaining === undefined || rule.remaining > 0);
+    this._rules = this._rules.filter((rule) => rule.remaining === undefined || rule.remaining > 0);
     return applying;
   }
 
@@ -74,14 +74,14 @@ export class FaultRules {
   hold(signal: AbortSignal): Promise<void> {
     return new Promise((resolve) => {
       const release = () => {
-        this.held.delete(release);
+        this._held.delete(release);
         signal.removeEventListener("abort", release);
-        this.notifyHeldWaiters();
+        this._notifyHeldWaiters();
         resolve();
       };
-      this.held.add(release);
+      this._held.add(release);
       signal.addEventListener("abort", release);
-      this.notifyHeldWaiters();
+      this._notifyHeldWaiters();
     });
   }
 
@@ -89,20 +89,20 @@ export class FaultRules {
   whenHeld(count: number): Promise<void> {
     return new Promise((resolve) => {
       const check = () => {
-        if (this.held.size !== count) return;
-        this.heldWaiters.delete(check);
+        if (this._held.size !== count) return;
+        this._heldWaiters.delete(check);
         resolve();
       };
-      this.heldWaiters.add(check);
+      this._heldWaiters.add(check);
       check();
     });
   }
 
-  private notifyHeldWaiters(): void {
-    for (const waiter of [...this.heldWaiters]) waiter();
+  private _notifyHeldWaiters(): void {
+    for (const waiter of [...this._heldWaiters]) waiter();
   }
 
-  private releaseHeld(): void {
-    for (const release of [...this.held]) release();
+  private _releaseHeld(): void {
+    for (const release of [...this._held]) release();
   }
 }

@@ -23,10 +23,10 @@ function unsignedText(params: ReadonlyMap<string, string>): string {
  * with a keyed hash whose key never leaves the process, so the simulated cashier can tell its own orders apart.
  */
 export class AlipaySigner {
-  private readonly key: Buffer;
+  private readonly _key: Buffer;
 
   constructor(secret?: string) {
-    this.key = secret ? Buffer.from(secret, "utf8") : randomBytes(32);
+    this._key = secret ? Buffer.from(secret, "utf8") : randomBytes(32);
   }
 
   orderText(fields: AlipayOrderFields): string {
@@ -48,7 +48,7 @@ export class AlipaySigner {
       ["timestamp", formatDateTime(fields.createdAt)],
       ["version", "1.0"],
     ]);
-    params.set("sign", this.sign(unsignedText(params)));
+    params.set("sign", this._sign(unsignedText(params)));
     return [...params].map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
   }
 
@@ -57,7 +57,7 @@ export class AlipaySigner {
     const params = new Map(new URLSearchParams(orderText));
     const signature = params.get("sign");
     if (!signature) return undefined;
-    const expected = Buffer.from(this.sign(unsignedText(params)));
+    const expected = Buffer.from(this._sign(unsignedText(params)));
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
     try {
@@ -69,7 +69,7 @@ export class AlipaySigner {
     }
   }
 
-  private sign(text: string): string {
-    return createHmac("sha256", this.key).update(text).digest("base64");
+  private _sign(text: string): string {
+    return createHmac("sha256", this._key).update(text).digest("base64");
   }
 }

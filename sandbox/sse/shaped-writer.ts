@@ -20,32 +20,32 @@ function pause(ms: number | undefined): Promise<void> {
  * or cut off for good after a number of bytes, as the stream faults ask.
  */
 export class ShapedWriter {
-  private sent = 0;
-  private pending: Promise<void> = Promise.resolve();
-  private closed = false;
+  private _sent = 0;
+  private _pending: Promise<void> = Promise.resolve();
+  private _closed = false;
 
   constructor(
-    private readonly controller: ReadableStreamDefaultController<Uint8Array>,
-    private readonly shaping: StreamShaping | undefined,
-    private readonly onClose: () => void,
+    private readonly _controller: ReadableStreamDefaultController<Uint8Array>,
+    private readonly _shaping: StreamShaping | undefined,
+    private readonly _onClose: () => void,
   ) {
-    if (shaping?.closeAfterBytes === 0) this.close();
+    if (_shaping?.closeAfterBytes === 0) this.close();
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this._closed;
   }
 
   write(text: string): void {
-    this.pending = this.pending.then(() => this.writeNow(encoder.encode(text)));
+    this._pending = this._pending.then(() => this._writeNow(encoder.encode(text)));
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.onClose();
+    if (this._closed) return;
+    this._closed = true;
+    this._onClose();
     try {
-      this.controller.close();
+      this._controller.close();
     } catch {
       // The client went away first; nothing left to close.
     }
@@ -53,23 +53,23 @@ export class ShapedWriter {
 
   /** The client went away: stop writing without touching the cancelled stream. */
   abandon(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.onClose();
+    if (this._closed) return;
+    this._closed = true;
+    this._onClose();
   }
 
-  private async writeNow(bytes: Uint8Array): Promise<void> {
-    for (const piece of pieces(bytes, this.shaping?.chunkBytes)) {
-      if (this.closed) return;
-      const limit = this.shaping?.closeAfterBytes;
-      const room = limit === undefined ? piece.length : Math.max(0, limit - this.sent);
-      if (room > 0) this.controller.enqueue(piece.subarray(0, room));
-      this.sent += Math.min(room, piece.length);
-      if (limit !== undefined && this.sent >= limit) {
+  private async _writeNow(bytes: Uint8Array): Promise<void> {
+    for (const piece of pieces(bytes, this._shaping?.chunkBytes)) {
+      if (this._closed) return;
+      const limit = this._shaping?.closeAfterBytes;
+      const room = limit === undefined ? piece.length : Math.max(0, limit - this._sent);
+      if (room > 0) this._controller.enqueue(piece.subarray(0, room));
+      this._sent += Math.min(room, piece.length);
+      if (limit !== undefined && this._sent >= limit) {
         this.close();
         return;
       }
-      if (this.shaping?.chunkBytes) await pause(this.shaping.pauseMs);
+      if (this._shaping?.chunkBytes) await pause(this._shaping.pauseMs);
     }
   }
 }

@@ -18,19 +18,19 @@ export interface Account {
 }
 
 export class AccountBook {
-  private readonly accounts = new Map<string, Account>();
-  private nextId = 1000;
+  private readonly _accounts = new Map<string, Account>();
+  private _nextId = 1000;
 
   constructor(seeded: readonly Account[]) {
-    for (const account of seeded) this.accounts.set(account.id, account);
+    for (const account of seeded) this._accounts.set(account.id, account);
   }
 
   byId(id: string): Account | undefined {
-    return this.accounts.get(id);
+    return this._accounts.get(id);
   }
 
   find(kind: AccountKind, identity: string): Account | undefined {
-    for (const account of this.accounts.values()) {
+    for (const account of this._accounts.values()) {
       if (account.kind === kind && account.identity === identity) return account;
     }
     return undefined;
@@ -38,9 +38,9 @@ export class AccountBook {
 
   /** A first sign-in opens an account: anyone may buy eSIM plans, and any Quorin line may use the app. */
   open(kind: AccountKind, identity: string, now: number): Account {
-    this.nextId += 1;
+    this._nextId += 1;
     const account: Account = {
-      id: `U${this.nextId}`,
+      id: `U${this._nextId}`,
       kind,
       identity,
       userName: kind === "sim" ? `Quorin ${identity.slice(-4)}` : (identity.split("@")[0] ?? identity),
@@ -51,11 +51,11 @@ export class AccountBook {
       bills: [],
       movements: [],
     };
-    this.accounts.set(account.id, account);
+    this._accounts.set(account.id, account);
     return account;
   }
 
   remove(id: string): void {
-    this.accounts.delete(id);
+    this._accounts.delete(id);
   }
 }

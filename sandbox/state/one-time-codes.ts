@@ -16,10 +16,10 @@ export interface IssuedCode {
 
 /** One-time sign-in codes by SMS or e-mail, keyed by "sms:<number>" or "email:<address>". */
 export class OneTimeCodeBook {
-  private readonly codes = new Map<string, IssuedCode>();
+  private readonly _codes = new Map<string, IssuedCode>();
 
   issue(target: string, now: number): IssuedCode {
-    const previous = this.codes.get(target);
+    const previous = this._codes.get(target);
     if (previous && now - previous.sentAt < RESEND_INTERVAL_MS) {
       const waitSeconds = Math.ceil((RESEND_INTERVAL_MS - (now - previous.sentAt)) / 1000);
       throw new Refusal(CODE.tooManyRequests, resendTooSoon(waitSeconds));
@@ -31,13 +31,13 @@ export class OneTimeCodeBook {
       expiresAt: now + CODE_LIFETIME_MS,
       wrongTries: 0,
     };
-    this.codes.set(target, issued);
+    this._codes.set(target, issued);
     return issued;
   }
 
   /** Accepts the code once; wrong tries are counted and end the code when too many. */
   redeem(target: string, code: string, now: number): void {
-    const issued = this.codes.get(target);
+    const issued = this._codes.get(target);
     if (!issued) throw new Refusal(CODE.badRequest, MESSAGES.codeNotRequested);
     if (now >= issued.expiresAt) throw new Refusal(CODE.badRequest, MESSAGES.codeExpired);
     if (issued.wrongTries >= MAX_WRONG_TRIES) throw new Refusal(CODE.forbidden, MESSAGES.codeLocked);
@@ -53,10 +53,10 @@ export class OneTimeCodeBook {
   }
 
   latest(target: string): IssuedCode | undefined {
-    return this.codes.get(target);
+    return this._codes.get(target);
   }
 
   all(): IssuedCode[] {
-    return [...this.codes.values()];
+    return [...this._codes.values()];
   }
 }

@@ -4,19 +4,19 @@ type Listener = (outcome: OrderOutcome) => void;
 
 /** Tells the open order status streams when their order is paid or cancelled on a payment page. */
 export class OrderEvents {
-  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly _listeners = new Map<string, Set<Listener>>();
 
   subscribe(orderNumber: string, listener: Listener): () => void {
-    const set = this.listeners.get(orderNumber) ?? new Set<Listener>();
+    const set = this._listeners.get(orderNumber) ?? new Set<Listener>();
     set.add(listener);
-    this.listeners.set(orderNumber, set);
+    this._listeners.set(orderNumber, set);
     return () => {
       set.delete(listener);
-      if (set.size === 0) this.listeners.delete(orderNumber);
+      if (set.size === 0) this._listeners.delete(orderNumber);
     };
   }
 
   publish(orderNumber: string, outcome: OrderOutcome): void {
-    for (const listener of this.listeners.get(orderNumber) ?? []) listener(outcome);
+    for (const listener of this._listeners.get(orderNumber) ?? []) listener(outcome);
   }
 }

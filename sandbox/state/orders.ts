@@ -30,13 +30,13 @@ export interface RechargeOrder extends OrderBase {
 export type Order = EsimOrder | RechargeOrder;
 
 export class OrderBook {
-  private readonly orders = new Map<string, Order>();
+  private readonly _orders = new Map<string, Order>();
 
   add(order: Order): void {
-    this.orders.set(order.orderNumber, order);
+    this._orders.set(order.orderNumber, order);
   }
 
   find(orderNumber: string): Order | undefined {
-    return this.orders.get(orderNumber);
+    return this._orders.get(orderNumber);
   }
 }

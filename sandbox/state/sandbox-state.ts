@@ -22,13 +22,13 @@ export class SandboxState {
   codes!: OneTimeCodeBook;
   orders!: OrderBook;
   version!: PublishedVersion;
-  private orderSequence = 0;
+  private _orderSequence = 0;
   /** Survives a reset: open streams keep their subscriptions. */
   readonly orderEvents = new OrderEvents();
 
   constructor(
     readonly clock: SandboxClock,
-    private readonly tokenLifetimeMs: number,
+    private readonly _tokenLifetimeMs: number,
   ) {
     this.reset();
   }
@@ -37,7 +37,7 @@ export class SandboxState {
     const now = this.clock.now();
     this.accounts = new AccountBook(seededAccounts(now));
     this.lines = new Map(SEEDED_LINES.map((line) => [line.mobile, structuredClone(line)]));
-    this.sessions = new SessionStore(this.tokenLifetimeMs);
+    this.sessions = new SessionStore(this._tokenLifetimeMs);
     this.codes = new OneTimeCodeBook();
     this.orders = new OrderBook();
     this.version = { ...SEEDED_VERSION };
@@ -48,7 +48,7 @@ export class SandboxState {
   }
 
   nextOrderSequence(): number {
-    this.orderSequence = (this.orderSequence + 1) % 10_000;
-    return this.orderSequence;
+    this._orderSequence = (this._orderSequence + 1) % 10_000;
+    return this._orderSequence;
   }
 }

@@ -44,7 +44,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<TestSa
   const lines: string[] = [];
   const sandbox = createSandbox({
     clock: new SandboxClock(() => TEST_NOW),
-    log: (line) => lines.push(line),
+    log: (line) => void lines.push(line),
     ...options,
   });
   const running = await sandbox.listen(0);
@@ -54,7 +54,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<TestSa
     return url;
   };
   const get = async (path: string, { query, headers }: RequestOptions = {}) =>
-    answerOf(await fetch(address(path, query), { headers }));
+    answerOf(await fetch(address(path, query), headers ? { headers } : {}));
   const post = async (path: string, body: unknown = {}, { query, headers }: RequestOptions = {}) =>
     answerOf(
       await fetch(address(path, query), {

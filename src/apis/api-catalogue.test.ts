@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ResponseStream } from "../common/http-client/http-types";
 import { HttpController } from "../common/http-controller";
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { okEnvelope, startTestServer, type TestServer } from "../test-support/test-server";
 import { ConfigApi } from "./config-api";

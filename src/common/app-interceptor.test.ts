@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../config/storage-manager";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
 import { AppContext } from "../values/app-context";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
 import type { HttpError } from "./http-client/http-error";
 import { HttpController } from "./http-controller";
+import { StorageManager } from "./storage-manager";
 
 let server: TestServer;
 let logLines: string[];
@@ -57,7 +57,7 @@ function addInspector(http: HttpController): HttpError[] {
 }
 
 describe("AppInterceptor token-invalid answers", () => {
-  it("fires one event for a burst of 9999 answers and fires again once the quiet time is over", async () => {
+  it("fires one event for a burst of 9999 answers, stays quiet for 5,000 ms and fires again after", async () => {
     vi.useFakeTimers();
     server.handle((_request, response) => sendJson(response, 401, { code: 9999, msg: "token invalid" }));
     const events = countTokenInvalidEvents();
@@ -67,8 +67,12 @@ describe("AppInterceptor token-invalid answers", () => {
     expect(burst).toEqual([undefined, undefined, undefined]);
     expect(events.count()).toBe(1);
 
-    vi.advanceTimersByTime(6000);
+    vi.advanceTimersByTime(4999);
     expect(await http.post("/d")).toBeUndefined();
+    expect(events.count()).toBe(1);
+
+    vi.advanceTimersByTime(1);
+    expect(await http.post("/e")).toBeUndefined();
     events.stop();
     expect(events.count()).toBe(2);
   });

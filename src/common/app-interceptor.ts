@@ -1,7 +1,5 @@
 import { format } from "date-fns";
-import { StorageManager } from "../config/storage-manager";
 import { Trans } from "../extensions/lang-extension";
-import { LangData } from "../language/lang-data";
 import { LogUtil } from "../utils/log-util";
 import { AppContext } from "../values/app-context";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
@@ -9,6 +7,7 @@ import type { HttpError } from "./http-client/http-error";
 import { type HttpRequest, type HttpResponse, pathOf, requestUri } from "./http-client/http-types";
 import type { Interceptor, InterceptorHandler } from "./http-client/interceptor";
 import { jsonText, mapText, maskHeaders, maskSecrets } from "./log-masking";
+import { StorageManager } from "./storage-manager";
 
 const TOKEN_INVALID_CODE = 9999;
 const TOKEN_INVALID_QUIET_MS = 5000;
@@ -34,13 +33,19 @@ function answerCode(data: unknown): unknown {
 }
 
 export class AppInterceptor implements Interceptor {
+  private readonly _currentLocaleTag: () => string;
   private readonly _requestTimes = new Map<string, number>();
   private _tokenInvalidFired = false;
+
+  // Asked at every request, so a change of interface language applies to the next one.
+  constructor(currentLocaleTag: () => string) {
+    this._currentLocaleTag = currentLocaleTag;
+  }
 
   onRequest(request: HttpRequest, handler: InterceptorHandler<HttpRequest>): void {
     const token = StorageManager.instance.accessToken;
     if (!hasHeader(request.headers, "X-Token") && token) setHeader(request.headers, "X-Token", token);
-    setHeader(request.headers, "Language", this.languageHeaderValue());
+    setHeader(request.headers, "Language", this._languageHeaderValue());
     const unit = AppContext.instance.currentCurrency?.unit;
     if (unit) setHeader(request.headers, "unit", unit);
 
@@ -103,16 +108,16 @@ export class AppInterceptor implements Interceptor {
       handler.next(error);
       return;
     }
-    if (!this._tokenInvalidFired) this.announceTokenInvalid();
+    if (!this._tokenInvalidFired) this._announceTokenInvalid();
     handler.reject(error);
   }
 
   // The server's code for the interface language: "EN", "CN" or "TC".
-  protected languageHeaderValue(): string {
-    return Trans.toServer(LangData.instance.locale.languageTag);
+  private _languageHeaderValue(): string {
+    return Trans.toServer(this._currentLocaleTag());
   }
 
-  private announceTokenInvalid(): void {
+  private _announceTokenInvalid(): void {
     this._tokenInvalidFired = true;
     LogUtil.i("检测到 Token 失效 (code=9999)，触发全局事件（仅执行一次）");
     setTimeout(() => {

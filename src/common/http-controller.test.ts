@@ -1,6 +1,5 @@
 import type { ServerResponse } from "node:http";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../config/storage-manager";
 import { CurrencyListData } from "../models/currency-list-entity";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
@@ -8,6 +7,7 @@ import { overlayService } from "../toolkit/overlay/overlay-service";
 import { AppContext } from "../values/app-context";
 import { ResponseStream } from "./http-client/http-types";
 import { HttpController } from "./http-controller";
+import { StorageManager } from "./storage-manager";
 
 let server: TestServer;
 

@@ -1,11 +1,12 @@
-import { StorageManager } from "../config/storage-manager";
 import { Lang } from "../language/lang";
+import { LangData } from "../language/lang-data";
 import { Loading } from "../utils/loading";
 import { AppInterceptor } from "./app-interceptor";
 import { CancelToken } from "./http-client/cancel-token";
 import { HttpClient, type HttpClientSettings } from "./http-client/http-client";
 import { HttpError } from "./http-client/http-error";
 import type { QueryParameters, RequestData, RequestOptions } from "./http-client/http-types";
+import { StorageManager } from "./storage-manager";
 
 export const HttpMethod = { get: "get", post: "post" } as const;
 export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
@@ -14,11 +15,11 @@ export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
 export type ParameterMap = Record<string, unknown>;
 
 export interface CallParameters {
-  readonly data?: ParameterMap;
+  readonly data?: ParameterMap | undefined;
   readonly method: HttpMethod;
-  readonly isLoading?: boolean;
-  readonly options?: RequestOptions;
-  readonly queryParameters?: ParameterMap;
+  readonly isLoading?: boolean | undefined;
+  readonly options?: RequestOptions | undefined;
+  readonly queryParameters?: ParameterMap | undefined;
 }
 
 const DEFAULT_SETTINGS: HttpClientSettings = { connectTimeoutMs: 5000, receiveTimeoutMs: 20_000 };
@@ -50,7 +51,7 @@ export class HttpController {
   readonly client: HttpClient;
   private readonly _cancelTokens = new Set<CancelToken>();
   private _loadingCount = 0;
-  private pendingDismissal: ReturnType<typeof setTimeout> | undefined;
+  private _pendingDismissal: ReturnType<typeof setTimeout> | undefined;
 
   constructor(settings: HttpClientSettings = DEFAULT_SETTINGS) {
     this.client = this.configClient(settings);
@@ -106,13 +107,13 @@ export class HttpController {
 
   configClient(settings: HttpClientSettings): HttpClient {
     const client = new HttpClient(settings);
-    client.addInterceptor(new AppInterceptor());
+    client.addInterceptor(new AppInterceptor(() => LangData.instance.locale.languageTag));
     return client;
   }
 
   showLoading(): void {
-    clearTimeout(this.pendingDismissal);
-    this.pendingDismissal = undefined;
+    clearTimeout(this._pendingDismissal);
+    this._pendingDismissal = undefined;
     if (this._loadingCount === 0) Loading.show();
     this._loadingCount += 1;
   }
@@ -123,9 +124,9 @@ export class HttpController {
     this._loadingCount -= 1;
     if (this._loadingCount > 0) return;
     this._loadingCount = 0;
-    clearTimeout(this.pendingDismissal);
-    this.pendingDismissal = setTimeout(() => {
-      this.pendingDismissal = undefined;
+    clearTimeout(this._pendingDismissal);
+    this._pendingDismissal = setTimeout(() => {
+      this._pendingDismissal = undefined;
       if (this._loadingCount === 0) Loading.dismiss();
     }, LOADING_DISMISS_DELAY_MS);
   }

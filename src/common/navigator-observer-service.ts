@@ -22,19 +22,19 @@ export class NavigatorObserverService implements NavigatorObserver {
   }
 
   didPop(route: Route): void {
-    this.remove(route);
+    this._remove(route);
   }
 
   didRemove(route: Route): void {
-    this.remove(route);
+    this._remove(route);
   }
 
   didReplace(newRoute: Route, oldRoute: Route): void {
     this.didPush(newRoute);
-    this.remove(oldRoute);
+    this._remove(oldRoute);
   }
 
-  private remove(route: Route): void {
+  private _remove(route: Route): void {
     const index = this.routes.indexOf(route);
     if (index >= 0) this.routes.splice(index, 1);
   }

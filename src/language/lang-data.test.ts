@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 import type { StoredValue } from "../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
+import { fetchTranslationTable, initLanguage } from "../start-up/translation-table";
 import { langPlatformStub } from "../test-support/lang-platform-stub";
 import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
 import { Lang } from "./lang";
@@ -39,7 +40,7 @@ async function startApp(localeName: string, online = true) {
   await StorageManager.open(MemoryBox.opener(disk));
   const stub = langPlatformStub(localeName, online);
   LangData.configure(stub.platform);
-  return stub;
+  return { ...stub, initLocale: () => initLanguage(stub.connectivity) };
 }
 
 function nextRebuild(): Promise<number> {
@@ -53,9 +54,9 @@ function nextRebuild(): Promise<number> {
 
 describe("LangData.initLocale", () => {
   it("matches the device on the first start and keeps the user's choice on the next", async () => {
-    await startApp("zh_TW");
+    const app = await startApp("zh_TW");
     const fetched = nextRebuild().then(nextRebuild);
-    const first = await LangData.instance.initLocale();
+    const first = await app.initLocale();
     expect(first).toBe(Lang.supportZhHk);
     expect(disk.get("KEY_LANGUAGE_TAG")).toBe("zh-HK");
     expect(disk.get("KEY_IS_FIRST_INIT")).toBe(false);
@@ -63,9 +64,9 @@ describe("LangData.initLocale", () => {
     expect(Lang.t("設置")).toBe("設定2");
     await LangData.instance.saveLocale(Lang.supportEn);
 
-    await startApp("zh_TW");
+    const again = await startApp("zh_TW");
     const fetchedAgain = nextRebuild().then(nextRebuild);
-    const second = await LangData.instance.initLocale();
+    const second = await again.initLocale();
     await fetchedAgain;
     expect(second).toBe(Lang.supportEn);
     expect(LangData.instance.isEn).toBe(true);
@@ -75,14 +76,14 @@ describe("LangData.initLocale", () => {
   it("ignores a stored tag that no supported locale has", async () => {
     disk.set("KEY_IS_FIRST_INIT", false);
     disk.set("KEY_LANGUAGE_TAG", "zh-Hant-HK");
-    await startApp("zh_CN", false);
-    expect(await LangData.instance.initLocale()).toBe(Lang.defaults);
+    const app = await startApp("zh_CN", false);
+    expect(await app.initLocale()).toBe(Lang.defaults);
   });
 
   it("fetches the table once when the network first arrives after an offline first start", async () => {
-    const { network } = await startApp("en_US", false);
+    const { network, initLocale } = await startApp("en_US", false);
     const firstParse = nextRebuild();
-    await LangData.instance.initLocale();
+    await initLocale();
     await firstParse;
     expect(Lang.t("購買")).toBe("購買");
 
@@ -119,7 +120,7 @@ describe("LangData.parseMessagesFromLocal", () => {
     disk.set("LANGUAGE", JSON.stringify(TABLE));
     await startApp("en");
     server.handle((_request, response) => sendJson(response, 200, { code: 500, msg: "busy" }));
-    await LangData.instance.getLanguageFromNetwork();
+    await fetchTranslationTable();
     expect(disk.get("LANGUAGE")).toBe(JSON.stringify(TABLE));
     expect(Lang.t("購買")).toBe("Buy");
   });

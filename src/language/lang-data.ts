@@ -1,21 +1,15 @@
-import { filter, type Subscription, take } from "rxjs";
-import { ConfigApi } from "../apis/config-api";
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 import { isJsonMap } from "../models/json/json-map";
 import type { LanguageData } from "../models/language-entity";
 import { LanguageEntity } from "../models/language-entity";
-import type { Connectivity } from "../platform/connectivity/connectivity";
-import { createConnectivity } from "../platform/connectivity/create-connectivity";
-import { createDeviceLocale } from "../platform/locale/create-device-locale";
 import type { DeviceLocale } from "../platform/locale/device-locale";
-import { LogUtil } from "../utils/log-util";
-import { Lang } from "./lang";
+import { LogUtil, reportFailure } from "../utils/log-util";
 import { LangLocale } from "./lang-locale";
+import { LocaleSupport } from "./locale-support";
 
-/** The device facilities the interface locale depends on. */
+/** The device facility the interface locale depends on. */
 export interface LangPlatform {
   readonly deviceLocale: DeviceLocale;
-  readonly connectivity: Connectivity;
 }
 
 type Listener = () => void;
@@ -25,14 +19,6 @@ const TRANSLATION_FOR_TAG: ReadonlyMap<string, (record: LanguageData) => string 
   ["zh-HK", (record: LanguageData) => record.hkName],
   ["en", (record: LanguageData) => record.enName],
 ]);
-
-function reportFailure(what: string): (error: unknown) => void {
-  return (error) => LogUtil.i(`${what}: ${String(error)}`);
-}
-
-function defaultPlatform(): LangPlatform {
-  return { deviceLocale: createDeviceLocale(), connectivity: createConnectivity() };
-}
 
 /** The interface locale and the lookup table of its translations. */
 export class LangData {
@@ -44,23 +30,22 @@ export class LangData {
     return LangData._instance;
   }
 
-  // Chooses the device facilities; the instance starts over (tests give stand-ins). Without a
-  // choice the device's own are taken when the locale is first chosen.
+  // Start-up hands in the device's facility before the locale is first chosen; the instance starts
+  // over (tests give stand-ins).
   static configure(platform: LangPlatform): void {
     LangData._platform = platform;
     LangData._instance = undefined;
   }
 
-  private _locale: LangLocale = Lang.defaults;
+  private _locale: LangLocale = LocaleSupport.defaults;
   private _messages: ReadonlyMap<string, string> = new Map();
-  private _connectivitySubscription: Subscription | undefined;
   private _version = 0;
   private readonly _listeners = new Set<Listener>();
 
   private constructor() {}
 
-  private get platform(): LangPlatform {
-    LangData._platform ??= defaultPlatform();
+  private get _platform(): LangPlatform {
+    if (!LangData._platform) throw new Error("the device locale must be configured before the locale is chosen");
     return LangData._platform;
   }
 
@@ -95,29 +80,26 @@ export class LangData {
 
     const storedTag = storage.get("KEY_LANGUAGE_TAG", "");
     if (storedTag !== "") {
-      const storedChoice = Lang.supports.find(
+      const storedChoice = LocaleSupport.supports.find(
         (support) => support.languageTag === LangLocale.fromLanguageTag(storedTag).languageTag,
       );
       if (storedChoice) this._locale = storedChoice;
     }
 
-    const deviceLocaleName = this.platform.deviceLocale.localeName();
+    const deviceLocaleName = this._platform.deviceLocale.localeName();
     if (deviceLocaleName !== "" && storage.isFirstInit) {
-      this._locale = Lang.matchSupport(LangLocale.fromLanguageTag(deviceLocaleName));
+      this._locale = LocaleSupport.matchSupport(LangLocale.fromLanguageTag(deviceLocaleName));
       storage.put("KEY_IS_FIRST_INIT", false).catch(reportFailure("KEY_IS_FIRST_INIT 保存失败"));
       storage.put("KEY_LANGUAGE_TAG", this._locale.languageTag).catch(reportFailure("KEY_LANGUAGE_TAG 保存失败"));
     }
 
     // The table stored by an earlier run serves until the fresh one arrives.
     this.parseMessagesFromLocal().catch(reportFailure("解析本地翻译失败"));
-
-    if (await this.platform.connectivity.isConnected()) this.startNetworkFetch();
-    else this.fetchOnceConnected();
     return this._locale;
   }
 
-  async getLanguageFromNetwork(): Promise<void> {
-    const body = await ConfigApi.getInternationalListServer();
+  /** Keeps a table answered by the server (a refusal or an unreadable answer keeps the stored one) and applies it. */
+  async takeTable(body: unknown): Promise<void> {
     try {
       const table = isJsonMap(body) ? LanguageEntity.fromJson(body) : undefined;
       if (table?.code === 200) await StorageManager.instance.put("LANGUAGE", JSON.stringify(table.toJson()));
@@ -131,8 +113,8 @@ export class LangData {
   async parseMessagesFromLocal(): Promise<void> {
     this._messages = new Map();
     const stored = StorageManager.instance.get("LANGUAGE", "");
-    if (stored !== "") this._messages = this.messagesFrom(stored);
-    await this.rebuildEveryView();
+    if (stored !== "") this._messages = this._messagesFrom(stored);
+    await this._rebuildEveryView();
   }
 
   async saveLocale(locale: LangLocale): Promise<void> {
@@ -143,11 +125,11 @@ export class LangData {
     await this.parseMessagesFromLocal();
   }
 
-  private messagesFrom(stored: string): ReadonlyMap<string, string> {
+  private _messagesFrom(stored: string): ReadonlyMap<string, string> {
     const messages = new Map<string, string>();
     const translationOf = TRANSLATION_FOR_TAG.get(this._locale.languageTag);
     if (!translationOf) return messages;
-    for (const record of this.storedRecords(stored)) {
+    for (const record of this._storedRecords(stored)) {
       if (record.codeKey === undefined) continue;
       const translation = translationOf(record);
       // A later record replaces an earlier one, also when it has no translation.
@@ -157,7 +139,7 @@ export class LangData {
     return messages;
   }
 
-  private storedRecords(stored: string): readonly LanguageData[] {
+  private _storedRecords(stored: string): readonly LanguageData[] {
     try {
       const json: unknown = JSON.parse(stored);
       return isJsonMap(json) ? (LanguageEntity.fromJson(json).data ?? []) : [];
@@ -168,25 +150,8 @@ export class LangData {
     }
   }
 
-  private startNetworkFetch(): void {
-    this.getLanguageFromNetwork().catch(reportFailure("获取翻译表失败"));
-  }
-
-  private fetchOnceConnected(): void {
-    this._connectivitySubscription?.unsubscribe();
-    this._connectivitySubscription = this.platform.connectivity.changes
-      .pipe(
-        filter((connected) => connected),
-        take(1),
-      )
-      .subscribe(() => {
-        this._connectivitySubscription = undefined;
-        this.startNetworkFetch();
-      });
-  }
-
   // Listeners only schedule their re-render; yielding once lets it start before the caller goes on.
-  private async rebuildEveryView(): Promise<void> {
+  private async _rebuildEveryView(): Promise<void> {
     this._version += 1;
     for (const listener of [...this._listeners]) {
       try {

@@ -1,46 +1,49 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { createSandbox, type RunningSandbox, type Sandbox } from "../../sandbox/server";
-import { StorageManager } from "../config/storage-manager";
+import { startSandbox, type TestSandbox } from "../../sandbox/test-support/sandbox-harness";
+import { StorageManager } from "../common/storage-manager";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 
-export interface StandIn {
-  readonly sandbox: Sandbox;
-  readonly url: string;
-}
-
 /**
- * Starts the store API stand-in once for a test file and, before each test, restores its seed, clears its faults
- * and opens a fresh local store that points at it.
+ * Starts the store API stand-in once for a test file (through the one sandbox harness) and, before each test,
+ * restores its seed, clears its faults and opens a fresh local store that points at it.
  */
-export function withStandIn(): StandIn {
-  let sandbox: Sandbox | undefined;
-  let running: RunningSandbox | undefined;
+export function withStandIn(): TestSandbox {
+  let api: TestSandbox | undefined;
 
   beforeAll(async () => {
-    sandbox = createSandbox({ log: () => undefined });
-    running = await sandbox.listen(0);
+    api = await startSandbox({ log: () => undefined });
   });
-  afterAll(() => running?.close());
+  afterAll(() => api?.close());
   beforeEach(async () => {
-    sandbox?.state.reset();
-    sandbox?.faults.clear();
+    api?.sandbox.state.reset();
+    api?.sandbox.faults.clear();
     // The exchange log is not what these tests look at.
     vi.spyOn(console, "debug").mockImplementation(() => undefined);
     await StorageManager.open(MemoryBox.opener(new Map()));
-    StorageManager.instance.endPoint = running?.url ?? "";
+    StorageManager.instance.endPoint = api?.url ?? "";
   });
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
+  const running = (): TestSandbox => {
+    if (!api) throw new Error("the stand-in starts before the first test");
+    return api;
+  };
   return {
     get sandbox() {
-      if (!sandbox) throw new Error("the stand-in starts before the first test");
-      return sandbox;
+      return running().sandbox;
     },
     get url() {
-      if (!running) throw new Error("the stand-in starts before the first test");
-      return running.url;
+      return running().url;
     },
+    get lines() {
+      return running().lines;
+    },
+    get: (path, options) => running().get(path, options),
+    post: (path, body, options) => running().post(path, body, options),
+    signInBySms: (mobile) => running().signInBySms(mobile),
+    signInByEmail: (email) => running().signInByEmail(email),
+    close: () => running().close(),
   };
 }

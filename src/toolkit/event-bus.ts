@@ -3,13 +3,13 @@ import { filter, type Observable, Subject } from "rxjs";
 type EventClass<T> = abstract new (...args: never[]) => T;
 
 export class EventBus {
-  private readonly events = new Subject<object>();
+  private readonly _events = new Subject<object>();
 
   fire(event: object): void {
-    this.events.next(event);
+    this._events.next(event);
   }
 
   on<T extends object>(type: EventClass<T>): Observable<T> {
-    return this.events.pipe(filter((event): event is T => event instanceof type));
+    return this._events.pipe(filter((event): event is T => event instanceof type));
   }
 }

@@ -3,7 +3,7 @@ import { MemoryBox } from "../platform/key-value-store/memory-box";
 
 async function freshLogUtil(showDebugOverlay: boolean) {
   vi.resetModules();
-  const { StorageManager: Storage } = await import("../config/storage-manager");
+  const { StorageManager: Storage } = await import("../common/storage-manager");
   await Storage.open(MemoryBox.opener(new Map([["IS_SHOW_DEBUG_OVERLAY", showDebugOverlay]])));
   const { LogUtil } = await import("./log-util");
   return { LogUtil, storage: Storage.instance };

@@ -1,4 +1,4 @@
-import { StorageManager } from "../config/storage-manager";
+import { StorageManager } from "../common/storage-manager";
 
 let isShowDebugOverlay: boolean | undefined;
 
@@ -11,3 +11,8 @@ export const LogUtil = {
     else console.debug(text);
   },
 };
+
+/** A rejection handler for work nobody waits on: the failure goes to the log under `what`. */
+export function reportFailure(what: string): (error: unknown) => void {
+  return (error) => LogUtil.i(`${what}: ${String(error)}`);
+}

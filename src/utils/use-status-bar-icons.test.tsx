@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { memoryPlatformServices, withPlatformServices } from "../test-support/memory-platform-services";
 import { FadePageRoute } from "../toolkit/navigator/fade-page-route";
 import { Navigator } from "../toolkit/navigator/navigator";
 import { NavigatorKey } from "../toolkit/navigator/navigator-key";
@@ -7,10 +8,8 @@ import type { RouteSettings } from "../toolkit/navigator/route";
 import { AppContext } from "../values/app-context";
 import { CustomWidget } from "../widgets/custom-widget";
 
-const shown = vi.hoisted(() => [] as string[]);
-vi.mock("../platform/status-bar/create-status-bar", () => ({
-  createStatusBar: () => ({ show: async (icons: string) => void shown.push(icons) }),
-}));
+const shown: string[] = [];
+const statusBar = { show: async (icons: string) => void shown.push(icons) };
 
 function page(settings: RouteSettings) {
   const titled = settings.name === "/titled";
@@ -20,7 +19,9 @@ function page(settings: RouteSettings) {
 describe("status bar icons", () => {
   it("follow the page on top: when it opens and when the page above it closes", async () => {
     const key = new NavigatorKey();
-    render(<Navigator onGenerateRoute={page} navigatorKey={key} observers={[AppContext.instance.routeObserver]} />);
+    render(<Navigator onGenerateRoute={page} navigatorKey={key} observers={[AppContext.instance.routeObserver]} />, {
+      wrapper: withPlatformServices(memoryPlatformServices({ statusBar })),
+    });
     expect(shown).toEqual(["light"]);
 
     await act(async () => void key.current?.pushNamed("/titled"));

@@ -5,15 +5,15 @@ import "./combo-item.css";
 
 export interface ComboItemProps {
   /** Address of a small picture shown before the title. */
-  readonly icon?: string;
-  readonly title?: string;
-  readonly traffic?: string;
-  readonly validDays?: string;
-  readonly symbol?: string;
-  readonly price?: string;
-  readonly unit?: string;
+  readonly icon?: string | undefined;
+  readonly title?: string | undefined;
+  readonly traffic?: string | undefined;
+  readonly validDays?: string | undefined;
+  readonly symbol?: string | undefined;
+  readonly price?: string | undefined;
+  readonly unit?: string | undefined;
   /** Given, the card gets a buy button; the card itself never reacts to a tap. */
-  readonly onBuy?: () => void;
+  readonly onBuy?: (() => void) | undefined;
 }
 
 /** A plan or recharge offer as a card: title, data allowance and validity, and the price. */

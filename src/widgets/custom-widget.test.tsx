@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { withPlatformServices } from "../test-support/memory-platform-services";
 import { Navigator } from "../toolkit/navigator/navigator";
 import { NavigatorKey } from "../toolkit/navigator/navigator-key";
 import { NoAnimationPageRoute } from "../toolkit/navigator/no-animation-page-route";
@@ -19,6 +20,7 @@ function mountPages() {
         )
       }
     />,
+    { wrapper: withPlatformServices() },
   );
   const navigator = key.current;
   if (!navigator) throw new Error("navigator not mounted");
@@ -42,6 +44,7 @@ describe("CustomWidget", () => {
       <CustomWidget showAppBar={false} appBar={<nav>own bar</nav>}>
         page
       </CustomWidget>,
+      { wrapper: withPlatformServices() },
     );
     expect(screen.getByText("own bar")).toBeTruthy();
     rerender(<CustomWidget showAppBar={false}>page</CustomWidget>);

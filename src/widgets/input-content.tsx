@@ -1,6 +1,6 @@
 import { type HTMLAttributes, type ReactNode, useSyncExternalStore } from "react";
+import type { TextController } from "../toolkit/observable/text-controller";
 import { applyFormatters, type InputFormatter } from "./input-formatters";
-import type { TextController } from "./text-controller";
 import "./input-content.css";
 
 /** Which on-screen keyboard the field asks for. */
@@ -19,15 +19,15 @@ export interface InputContentProps {
   readonly controller: TextController;
   /** Already translated. */
   readonly hintText: string;
-  readonly keyboardType?: KeyboardType;
+  readonly keyboardType?: KeyboardType | undefined;
   /** Applied in order to every edit. */
-  readonly inputFormatters?: readonly InputFormatter[];
+  readonly inputFormatters?: readonly InputFormatter[] | undefined;
   /** Called with the whole text after each edit that changed it. */
-  readonly onChanged?: (text: string) => void;
+  readonly onChanged?: ((text: string) => void) | undefined;
   /** Sits at the end inside the border, such as a send-code button. */
-  readonly suffixIcon?: ReactNode;
+  readonly suffixIcon?: ReactNode | undefined;
   /** Lets a label outside name the field. */
-  readonly id?: string;
+  readonly id?: string | undefined;
 }
 
 /** A one-line text field in a pill-shaped outline that turns purple while it has the focus. */

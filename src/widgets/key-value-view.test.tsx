@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { TextController } from "../toolkit/observable/text-controller";
 import { digitsOnly, lengthLimiting } from "./input-formatters";
 import { KeyValueView } from "./key-value-view";
-import { TextController } from "./text-controller";
 
 describe("KeyValueView.input", () => {
   it("labels the field, marks it required and shows the message untranslated", () => {

@@ -1,24 +1,24 @@
 import { type ReactNode, useId } from "react";
 import { Lang } from "../language/lang";
+import type { TextController } from "../toolkit/observable/text-controller";
 import { InputContent, type InputContentProps, type KeyboardType } from "./input-content";
 import type { InputFormatter } from "./input-formatters";
-import type { TextController } from "./text-controller";
 import "./key-value-view.css";
 
 export interface KeyValueInputOptions {
   /** A source text; translated when shown. */
-  readonly titleLabel?: string;
+  readonly titleLabel?: string | undefined;
   /** A source text; translated when shown. */
-  readonly hintText?: string;
-  readonly isTitle?: boolean;
-  readonly isRequired?: boolean;
-  readonly isBottom?: boolean;
+  readonly hintText?: string | undefined;
+  readonly isTitle?: boolean | undefined;
+  readonly isRequired?: boolean | undefined;
+  readonly isBottom?: boolean | undefined;
   /** Shown as given (callers pass a validation message they have translated). */
-  readonly bottomLabel?: string;
-  readonly keyboardType?: KeyboardType;
-  readonly inputFormatters?: readonly InputFormatter[];
-  readonly onChanged?: (text: string) => void;
-  readonly suffixIcon?: ReactNode;
+  readonly bottomLabel?: string | undefined;
+  readonly keyboardType?: KeyboardType | undefined;
+  readonly inputFormatters?: readonly InputFormatter[] | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
+  readonly suffixIcon?: ReactNode | undefined;
 }
 
 interface KeyValueRowProps {

@@ -6,11 +6,11 @@ export interface PriceItemProps {
   /** Size of the symbol and the amount. */
   readonly fontSize: number;
   /** Colour of the symbol and the amount; the primary text colour when absent. */
-  readonly color?: string;
+  readonly color?: string | undefined;
   readonly unitFontSize: number;
-  readonly symbol?: string;
-  readonly price?: string;
-  readonly unit?: string;
+  readonly symbol?: string | undefined;
+  readonly price?: string | undefined;
+  readonly unit?: string | undefined;
 }
 
 function exactTwoDecimals(price: string): string | undefined {

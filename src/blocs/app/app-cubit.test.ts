@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "../../apis/config-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { Lang } from "../../language/lang";
 import { LangData } from "../../language/lang-data";
 import type { LangLocale } from "../../language/lang-locale";
@@ -11,7 +11,6 @@ import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
 import { recordStates } from "../../test-support/recorded-states";
 import { sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
-import { overlayService } from "../../toolkit/overlay/overlay-service";
 import { AppContext } from "../../values/app-context";
 import { ThemeModeEnum } from "../../values/theme-mode-enum";
 import { AppCubit } from "./app-cubit";
@@ -136,12 +135,11 @@ describe("AppCubit currencies", () => {
     ["refused with a message", { code: 400, msg: "不支持" }, false, "不支持"],
     ["refused without a message", { code: 400 }, false, "錯誤"],
   ])("keeps the choice on the server: %s", async (_case, answer, kept, toast) => {
-    overlayService.showToast("before", 2000);
     server.handle((_request, response) => sendJson(response, 200, answer));
     const result = await cubit.handleRemoteCurrency(currency("USD"));
 
     expect(result?.code).toBe(kept ? 200 : undefined);
     expect(JSON.parse(server.received[0]?.bodyText ?? "")).toEqual({ configName: "unit", content: "USD" });
-    expect(overlayService.getSnapshot().toast?.text).toBe(toast ?? "before");
+    expect(cubit.state.notice?.text).toBe(toast);
   });
 });

@@ -1,13 +1,13 @@
 import { HomeApi } from "../../apis/home-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import type { LangLocale } from "../../language/lang-locale";
 import { BaseEntity } from "../../models/base-entity";
 import { type CurrencyListData, CurrencyListEntity } from "../../models/currency-list-entity";
 import { isJsonMap } from "../../models/json/json-map";
 import { Cubit } from "../../toolkit/bloc/cubit";
-import { Loading } from "../../utils/loading";
+import { Notice } from "../../toolkit/bloc/notice";
 import { AppContext } from "../../values/app-context";
 import { ThemeModeEnum } from "../../values/theme-mode-enum";
 import { AppState } from "./app-state";
@@ -47,7 +47,7 @@ export class AppCubit extends Cubit<AppState> {
     if (!isJsonMap(body)) return undefined;
     const answer = BaseEntity.fromJson(body);
     if (answer.code === 200) return answer;
-    Loading.toast(answer.msg ?? "錯誤");
+    this.emit(this.state.copyWith({ notice: new Notice(answer.msg ?? "錯誤") }));
     return undefined;
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { recordStates } from "../../test-support/recorded-states";

@@ -1,12 +1,11 @@
 import type { ServerResponse } from "node:http";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { recordStates } from "../../test-support/recorded-states";
 import { sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
-import { overlayService } from "../../toolkit/overlay/overlay-service";
 import { AppContext } from "../../values/app-context";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AuthCubit } from "./auth-cubit";
@@ -195,7 +194,7 @@ describe("AuthCubit sign-out and account deletion", () => {
     await cubit.logoff(onSuccess);
 
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(overlayService.getSnapshot().toast?.text).toBe(toast);
+    expect(cubit.state.notice?.text).toBe(toast);
     expect(cubit.state.authType).toBe(AuthTypeEnum.success);
     expect(disk.get("ACCESS_TOKEN")).toBe("tok-1");
   });

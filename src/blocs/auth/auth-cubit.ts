@@ -1,13 +1,13 @@
 import { finalize, type Subscription, take } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { BaseEntity } from "../../models/base-entity";
 import { isJsonMap } from "../../models/json/json-map";
 import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
-import { Loading } from "../../utils/loading";
-import { LogUtil } from "../../utils/log-util";
+import { Notice } from "../../toolkit/bloc/notice";
+import { LogUtil, reportFailure } from "../../utils/log-util";
 import { AppContext } from "../../values/app-context";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AuthState } from "./auth-state";
@@ -22,10 +22,6 @@ const LOGOFF_FAILED = "刪除帳戶操作失敗,請稍後重試";
 // Whole milliseconds since the epoch, as the sign-in answer gives them; anything else is not a time.
 function wholeNumber(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
-}
-
-function reportFailure(what: string): (error: unknown) => void {
-  return (error) => LogUtil.i(`${what}: ${String(error)}`);
 }
 
 /** The user's session, for the whole app and its whole run. */
@@ -106,12 +102,12 @@ export class AuthCubit extends Cubit<AuthState> {
   async logoff(onSuccess: () => void): Promise<void> {
     const body = await LoginApi.logoffServer();
     if (!isJsonMap(body)) {
-      Loading.toast(LOGOFF_FAILED);
+      this.emit(this.state.withNotice(new Notice(LOGOFF_FAILED)));
       return;
     }
     const answer = BaseEntity.fromJson(body);
     if (answer.code !== 200) {
-      Loading.toast(answer.msg ?? LOGOFF_FAILED);
+      this.emit(this.state.withNotice(new Notice(answer.msg ?? LOGOFF_FAILED)));
       return;
     }
     this.clearAuthData();
@@ -126,12 +122,12 @@ export class AuthCubit extends Cubit<AuthState> {
     storage.expirationTime = undefined;
     storage.delete("USER_INFO").catch(reportFailure("USER_INFO 删除失败"));
     AppContext.instance.userInfo = undefined;
-    this.cancelTokenSubscription();
+    this._cancelTokenSubscription();
   }
 
   /** Listens for the one token-invalid event that ends the current session. */
   handleTokenSubscription(): void {
-    this.cancelTokenSubscription();
+    this._cancelTokenSubscription();
     const subscription = AppContext.instance.eventBus
       .on(TokenInvalidEvent)
       .pipe(
@@ -140,16 +136,16 @@ export class AuthCubit extends Cubit<AuthState> {
           if (this._tokenSubscription === subscription) this._tokenSubscription = undefined;
         }),
       )
-      .subscribe(() => this.endInvalidSession());
+      .subscribe(() => this._endInvalidSession());
     this._tokenSubscription = subscription;
   }
 
   override close(): void {
-    this.cancelTokenSubscription();
+    this._cancelTokenSubscription();
     super.close();
   }
 
-  private endInvalidSession(): void {
+  private _endInvalidSession(): void {
     if (this.isClosed) return;
     LogUtil.i("token异常");
     this.emit(this.state.copyWith(AuthTypeEnum.invalid));
@@ -157,7 +153,7 @@ export class AuthCubit extends Cubit<AuthState> {
     this.loggedOut({ isRequest: false }).catch(reportFailure("退出登录失败"));
   }
 
-  private cancelTokenSubscription(): void {
+  private _cancelTokenSubscription(): void {
     this._tokenSubscription?.unsubscribe();
     this._tokenSubscription = undefined;
   }

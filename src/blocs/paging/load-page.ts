@@ -1,7 +1,7 @@
 /** What a paging screen reports each load to; `CustomRefreshController` is one. */
 export interface PageReporter {
   loadFinish(options: { data: readonly unknown[]; noMore: boolean }): void;
-  loadError(options?: { msg?: string }): void;
+  loadError(options?: { msg?: string | undefined }): void;
 }
 
 /** The parts of a page envelope that a list screen reads. */

@@ -1,10 +1,10 @@
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
+import { CustomRefreshController } from "../refresh/custom-refresh-controller";
 
 type PagedListStateClass<S, T> = new (
   refreshController: CustomRefreshController,
   page: number,
-  comboList: readonly T[] | undefined,
+  items: readonly T[] | undefined,
 ) => S;
 
 /**
@@ -17,17 +17,17 @@ export abstract class PagedListState<T> extends Equatable {
     /** The last page requested that got an answer, even a refusal. */
     readonly page = 1,
     /** Every entry loaded so far, in server order; absent until the first answer. */
-    readonly comboList?: readonly T[],
+    readonly items?: readonly T[],
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.page, this.comboList];
+    return [this.page, this.items];
   }
 
-  copyWith({ page, comboList }: { page?: number; comboList?: readonly T[] }): this {
+  copyWith({ page, items }: { page?: number; items?: readonly T[] }): this {
     const StateClass = this.constructor as PagedListStateClass<this, T>;
-    return new StateClass(this.refreshController, page ?? this.page, comboList ?? this.comboList);
+    return new StateClass(this.refreshController, page ?? this.page, items ?? this.items);
   }
 }

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
-import { StorageManager } from "../../config/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
 import { HttpController } from "../http-controller";
+import { StorageManager } from "../storage-manager";
 import { NetworkInspectorInterceptor } from "./network-inspector-interceptor";
 
 let server: TestServer;

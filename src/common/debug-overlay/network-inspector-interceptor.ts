@@ -18,21 +18,21 @@ function bodyText(value: unknown): string {
  * exchanges it rejected.
  */
 export class NetworkInspectorInterceptor implements Interceptor {
-  constructor(private readonly write: (entry: string) => void) {}
+  constructor(private readonly _write: (entry: string) => void) {}
 
   onRequest(request: HttpRequest, handler: InterceptorHandler<HttpRequest>): void {
     const lines = [`→ ${request.method} ${requestUri(request)}`, `headers = ${mapText(maskHeaders(request.headers))}`];
     if (request.data !== undefined && Object.keys(request.data).length > 0) {
       lines.push(`data = ${bodyText(request.data)}`);
     }
-    this.write(lines.join("\n"));
+    this._write(lines.join("\n"));
     handler.next(request);
   }
 
   onResponse(response: HttpResponse, handler: InterceptorHandler<HttpResponse>): void {
     const { request } = response;
     const body = request.responseType === "stream" ? String(response.data) : bodyText(response.data);
-    this.write(`← ${response.status} ${request.method} ${requestUri(request)}\n${body}`);
+    this._write(`← ${response.status} ${request.method} ${requestUri(request)}\n${body}`);
     handler.next(response);
   }
 
@@ -40,7 +40,7 @@ export class NetworkInspectorInterceptor implements Interceptor {
     const { request, response } = error;
     const lines = [`✕ ${error.kind} ${request.method} ${requestUri(request)}`, error.message];
     if (response) lines.push(bodyText(response.data));
-    this.write(lines.join("\n"));
+    this._write(lines.join("\n"));
     handler.next(error);
   }
 }

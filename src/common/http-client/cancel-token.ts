@@ -1,12 +1,12 @@
 // Lets the owner of a request abort it; the client turns that into an error of kind "cancel".
 export class CancelToken {
-  private readonly controller = new AbortController();
+  private readonly _controller = new AbortController();
 
   get signal(): AbortSignal {
-    return this.controller.signal;
+    return this._controller.signal;
   }
 
   cancel(reason = "cancelled"): void {
-    this.controller.abort(reason);
+    this._controller.abort(reason);
   }
 }

@@ -21,10 +21,10 @@ export interface HttpClientSettings {
 
 export interface SendParameters {
   readonly url: string;
-  readonly data?: RequestData;
-  readonly queryParameters?: QueryParameters;
-  readonly cancelToken?: CancelToken;
-  readonly options?: RequestOptions;
+  readonly data?: RequestData | undefined;
+  readonly queryParameters?: QueryParameters | undefined;
+  readonly cancelToken?: CancelToken | undefined;
+  readonly options?: RequestOptions | undefined;
 }
 
 const BODYLESS_METHODS = new Set(["GET", "HEAD"]);
@@ -66,17 +66,17 @@ function linkCancelToken(token: CancelToken | undefined, controller: AbortContro
 // (the body after the headers), which fetch alone cannot do. It calls `globalThis.fetch` at
 // request time so that anything wrapping fetch after start-up (the debug inspector) sees requests.
 export class HttpClient {
-  private readonly interceptors: QueuedInterceptor[] = [];
+  private readonly _interceptors: QueuedInterceptor[] = [];
 
   constructor(readonly settings: HttpClientSettings) {}
 
   addInterceptor(interceptor: Interceptor): void {
-    this.interceptors.push(new QueuedInterceptor(interceptor));
+    this._interceptors.push(new QueuedInterceptor(interceptor));
   }
 
   async request(parameters: SendParameters): Promise<HttpResponse> {
-    let request = this.buildRequest(parameters);
-    for (const interceptor of this.interceptors) {
+    let request = this._buildRequest(parameters);
+    for (const interceptor of this._interceptors) {
       const outcome = await interceptor.request(request);
       if ("rejected" in outcome) throw outcome.rejected;
       request = outcome.passed;
@@ -84,13 +84,13 @@ export class HttpClient {
 
     let response: HttpResponse;
     try {
-      response = await this.send(request);
+      response = await this._send(request);
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
-      throw await this.runErrorInterceptors(error);
+      throw await this._runErrorInterceptors(error);
     }
 
-    for (const interceptor of this.interceptors) {
+    for (const interceptor of this._interceptors) {
       const outcome = await interceptor.response(response);
       if ("rejected" in outcome) throw outcome.rejected;
       response = outcome.passed;
@@ -98,7 +98,7 @@ export class HttpClient {
     return response;
   }
 
-  private buildRequest({ url, data, queryParameters, cancelToken, options = {} }: SendParameters): HttpRequest {
+  private _buildRequest({ url, data, queryParameters, cancelToken, options = {} }: SendParameters): HttpRequest {
     const method = (options.method ?? "GET").toUpperCase();
     const headers: Record<string, string> = { ...options.headers };
     const hasBody = data !== undefined && !BODYLESS_METHODS.has(method);
@@ -118,9 +118,9 @@ export class HttpClient {
     };
   }
 
-  private async runErrorInterceptors(error: HttpError): Promise<HttpError> {
+  private async _runErrorInterceptors(error: HttpError): Promise<HttpError> {
     let current = error;
-    for (const interceptor of this.interceptors) {
+    for (const interceptor of this._interceptors) {
       const outcome = await interceptor.error(current);
       if ("rejected" in outcome) return outcome.rejected;
       current = outcome.passed;
@@ -128,7 +128,7 @@ export class HttpClient {
     return current;
   }
 
-  private async send(request: HttpRequest): Promise<HttpResponse> {
+  private async _send(request: HttpRequest): Promise<HttpResponse> {
     // Encoding the body can fail on the caller's data (a BigInt, a cycle): that is a fault of the
     // caller, not of the network, so it is left to surface as it is.
     const body =
@@ -136,12 +136,12 @@ export class HttpClient {
     const controller = new AbortController();
     linkCancelToken(request.cancelToken, controller);
 
-    const fetched = await this.withTimer(controller, "connectionTimeout", request.connectTimeoutMs, async () => {
+    const fetched = await this._withTimer(controller, "connectionTimeout", request.connectTimeoutMs, async () => {
       try {
         return await globalThis.fetch(requestUri(request), {
           method: request.method,
           headers: request.headers,
-          body,
+          ...(body === undefined ? {} : { body }),
           signal: controller.signal,
         });
       } catch (error) {
@@ -155,7 +155,7 @@ export class HttpClient {
         request,
         status: fetched.status,
         headers: fetched.headers,
-        data: this.streamOf(fetched, request, controller.signal),
+        data: this._streamOf(fetched, request, controller.signal),
       };
     }
 
@@ -163,7 +163,7 @@ export class HttpClient {
     // the ordinary limit rather than none.
     const receiveLimit = ok ? request.receiveTimeoutMs : this.settings.receiveTimeoutMs;
     const partial: HttpResponse = { request, status: fetched.status, headers: fetched.headers, data: undefined };
-    const data = await this.withTimer(controller, "receiveTimeout", receiveLimit, async () => {
+    const data = await this._withTimer(controller, "receiveTimeout", receiveLimit, async () => {
       try {
         const bytes = await readAll(fetched.body);
         try {
@@ -182,7 +182,7 @@ export class HttpClient {
     return response;
   }
 
-  private streamOf(fetched: Response, request: HttpRequest, signal: AbortSignal): ResponseStream {
+  private _streamOf(fetched: Response, request: HttpRequest, signal: AbortSignal): ResponseStream {
     async function* guarded(): AsyncGenerator<Uint8Array> {
       try {
         yield* chunksOf(fetched.body);
@@ -193,7 +193,7 @@ export class HttpClient {
     return new ResponseStream(guarded(), fetched.status, fetched.headers);
   }
 
-  private async withTimer<T>(
+  private async _withTimer<T>(
     controller: AbortController,
     kind: "connectionTimeout" | "receiveTimeout",
     limitMs: number,

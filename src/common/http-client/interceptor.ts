@@ -21,33 +21,33 @@ type Phase = "onRequest" | "onResponse" | "onError";
 // Requests, responses and errors each go through an interceptor one at a time in arrival order,
 // so an interceptor that waits before answering holds back the next item of the same kind.
 export class QueuedInterceptor {
-  private readonly tails: Record<Phase, Promise<unknown>> = {
+  private readonly _tails: Record<Phase, Promise<unknown>> = {
     onRequest: Promise.resolve(),
     onResponse: Promise.resolve(),
     onError: Promise.resolve(),
   };
 
-  constructor(private readonly interceptor: Interceptor) {}
+  constructor(private readonly _interceptor: Interceptor) {}
 
   request(value: HttpRequest): Promise<InterceptorOutcome<HttpRequest>> {
-    return this.enqueue("onRequest", value, (handler) => this.interceptor.onRequest?.(value, handler));
+    return this._enqueue("onRequest", value, (handler) => this._interceptor.onRequest?.(value, handler));
   }
 
   response(value: HttpResponse): Promise<InterceptorOutcome<HttpResponse>> {
-    return this.enqueue("onResponse", value, (handler) => this.interceptor.onResponse?.(value, handler));
+    return this._enqueue("onResponse", value, (handler) => this._interceptor.onResponse?.(value, handler));
   }
 
   error(value: HttpError): Promise<InterceptorOutcome<HttpError>> {
-    return this.enqueue("onError", value, (handler) => this.interceptor.onError?.(value, handler));
+    return this._enqueue("onError", value, (handler) => this._interceptor.onError?.(value, handler));
   }
 
-  private enqueue<T>(
+  private _enqueue<T>(
     phase: Phase,
     value: T,
     invoke: (handler: InterceptorHandler<T>) => void,
   ): Promise<InterceptorOutcome<T>> {
-    const hasStep = this.interceptor[phase] !== undefined;
-    const outcome = this.tails[phase].then(
+    const hasStep = this._interceptor[phase] !== undefined;
+    const outcome = this._tails[phase].then(
       () =>
         new Promise<InterceptorOutcome<T>>((resolve) => {
           if (!hasStep) {
@@ -57,7 +57,7 @@ export class QueuedInterceptor {
           invoke({ next: (passed) => resolve({ passed }), reject: (rejected) => resolve({ rejected }) });
         }),
     );
-    this.tails[phase] = outcome.catch(() => undefined);
+    this._tails[phase] = outcome.catch(() => undefined);
     return outcome;
   }
 }

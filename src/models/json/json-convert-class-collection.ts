@@ -90,15 +90,15 @@ export type RecordFactory<T extends WireRecord = WireRecord> = (json: JsonMap) =
 export class JsonConvertClassCollection {
   /** In registration order; filled once here and only read afterwards. */
   readonly factories: ReadonlyMap<string, RecordFactory>;
-  private readonly classes: ReadonlyMap<string, RegisteredRecordClass>;
+  private readonly _classes: ReadonlyMap<string, RegisteredRecordClass>;
 
   constructor() {
-    this.classes = new Map(registeredRecords.map((type) => [type.typeName, type]));
+    this._classes = new Map(registeredRecords.map((type) => [type.typeName, type]));
     this.factories = new Map(registeredRecords.map((type) => [type.typeName, (json: JsonMap) => type.fromJson(json)]));
   }
 
   containsKey(name: string): name is RegisteredTypeName {
-    return this.classes.has(name);
+    return this._classes.has(name);
   }
 
   get<N extends RegisteredTypeName>(name: N): RecordFactory<RegisteredRecord<N>>;
@@ -108,6 +108,6 @@ export class JsonConvertClassCollection {
   }
 
   classOf(name: string): RegisteredRecordClass | undefined {
-    return this.classes.get(name);
+    return this._classes.get(name);
   }
 }

@@ -63,15 +63,15 @@ export class JsonConvert {
 
   /** Never throws: a value that does not convert is logged and yields absent. */
   convert<N extends string>(type: N, value: unknown): ConvertTarget<N> | undefined {
-    return convertWith(this.converterFor(type), value) as ConvertTarget<N> | undefined;
+    return convertWith(this._converterFor(type), value) as ConvertTarget<N> | undefined;
   }
 
   /** The conversion proper, for a present value; throws where `convert` logs and yields absent. */
   _asT<N extends string>(type: N, value: unknown): ConvertTarget<N> | undefined {
-    return this.converterFor(type).as(value) as ConvertTarget<N> | undefined;
+    return this._converterFor(type).as(value) as ConvertTarget<N> | undefined;
   }
 
-  private converterFor(type: string): Converter<unknown> {
+  private _converterFor(type: string): Converter<unknown> {
     const builtIn = builtInConverters.get(type);
     if (builtIn !== undefined) return builtIn;
     if (type.startsWith("Map<")) return mapConverter(type);

@@ -2,7 +2,6 @@ import { SimApi } from "../../apis/sim-api";
 import { loadPage } from "../../blocs/paging/load-page";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import type { AreaComboListArgs } from "./area-combo-list-args";
 import { type AreaComboListEvent, HandleGetListEvent, HandleInitEvent } from "./area-combo-list-events";
 import { AreaComboListState } from "./area-combo-list-state";
@@ -11,30 +10,28 @@ import { AreaComboListState } from "./area-combo-list-state";
 export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListState> {
   constructor(readonly args: AreaComboListArgs) {
     super(new AreaComboListState());
-    this.on(HandleInitEvent, () => this.handleInit());
-    this.on(HandleGetListEvent, (event, emit) => this.handleGetList(event, emit));
+    this.on(HandleInitEvent, () => this._handleInit());
+    this.on(HandleGetListEvent, (event, emit) => this._handleGetList(event, emit));
   }
 
-  private handleInit(): void {
+  private _handleInit(): void {
     this.add(new HandleGetListEvent(true));
   }
 
-  private async handleGetList({ isRefresh }: HandleGetListEvent, emit: Emitter<AreaComboListState>): Promise<void> {
+  private async _handleGetList({ isRefresh }: HandleGetListEvent, emit: Emitter<AreaComboListState>): Promise<void> {
     const regionId = this.args.area?.regionId;
     // Without an area there is nothing to ask for; the list stays in its loading view.
     if (!regionId) return;
-    const { page, comboList, refreshController } = this.state;
+    const { page, items, refreshController } = this.state;
     const loaded = await loadPage({
       isRefresh,
       page,
-      list: comboList,
+      list: items,
       fetchPage: (requested) => SimApi.getEsimComboServer(requested, regionId),
       decode: (body) => jsonConvert.convert("EsimComboEntity", body),
       copy: (plan) => plan.copyWith(),
       reporter: refreshController,
     });
-    if (loaded) emit(this.state.copyWith({ page: loaded.page, comboList: loaded.list }));
+    if (loaded) emit(this.state.copyWith({ page: loaded.page, items: loaded.list }));
   }
 }
-
-export const AreaComboListBlocContext = createBlocContext<AreaComboListBloc>("AreaComboListBloc");

@@ -1,6 +1,7 @@
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import type { AreaComboListArgs } from "./area-combo-list-args";
-import { AreaComboListBloc, AreaComboListBlocContext } from "./area-combo-list-bloc";
+import { AreaComboListBloc } from "./area-combo-list-bloc";
+import { AreaComboListBlocContext } from "./area-combo-list-context";
 import { HandleInitEvent } from "./area-combo-list-events";
 import { AreaComboListView } from "./area-combo-list-view";
 

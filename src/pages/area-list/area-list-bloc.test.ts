@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
 import { AreaListBloc } from "./area-list-bloc";

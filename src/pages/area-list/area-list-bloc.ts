@@ -2,7 +2,6 @@ import { HomeApi } from "../../apis/home-api";
 import { Lang } from "../../language/lang";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { type AreaListEvent, HandleGetAreasListEvent } from "./area-list-events";
 import { AreaListState } from "./area-list-state";
 
@@ -10,10 +9,10 @@ import { AreaListState } from "./area-list-state";
 export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
   constructor() {
     super(new AreaListState());
-    this.on(HandleGetAreasListEvent, (_event, emit) => this.handleGetAreasList(emit));
+    this.on(HandleGetAreasListEvent, (_event, emit) => this._handleGetAreasList(emit));
   }
 
-  private async handleGetAreasList(emit: Emitter<AreaListState>): Promise<void> {
+  private async _handleGetAreasList(emit: Emitter<AreaListState>): Promise<void> {
     const body = await HomeApi.getAreasListServer();
     const { refreshController } = this.state;
     if (body === undefined) {
@@ -30,5 +29,3 @@ export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
     refreshController.loadFinish();
   }
 }
-
-export const AreaListBlocContext = createBlocContext<AreaListBloc>("AreaListBloc");

@@ -1,5 +1,6 @@
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
-import { AreaListBloc, AreaListBlocContext } from "./area-list-bloc";
+import { AreaListBloc } from "./area-list-bloc";
+import { AreaListBlocContext } from "./area-list-context";
 import { HandleGetAreasListEvent } from "./area-list-events";
 import { AreaListView } from "./area-list-view";
 

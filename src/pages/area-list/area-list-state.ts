@@ -1,7 +1,7 @@
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import type { AreasListData } from "../../models/areas-list-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
-import { TextController } from "../../widgets/text-controller";
+import { TextController } from "../../toolkit/observable/text-controller";
 
 /** The area list; the two controllers are shared by every copy and take no part in equality. */
 export class AreaListState extends Equatable {

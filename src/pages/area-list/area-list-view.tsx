@@ -10,7 +10,7 @@ import { KeyValueView } from "../../widgets/key-value-view";
 import { ListCard } from "../../widgets/list-card";
 import { NoneWidget } from "../../widgets/none-widget";
 import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
-import { AreaListBlocContext } from "./area-list-bloc";
+import { AreaListBlocContext } from "./area-list-context";
 import { HandleGetAreasListEvent } from "./area-list-events";
 import { searchAreas } from "./area-search";
 import "./area-list-view.css";

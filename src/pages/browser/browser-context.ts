@@ -1,4 +1,4 @@
 import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import type { BrowserCubit } from "./browser-cubit";
 
-export const browserCubitContext = createBlocContext<BrowserCubit>("BrowserCubit");
+export const BrowserCubitContext = createBlocContext<BrowserCubit>("BrowserCubit");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { ScriptedWebView } from "../../test-support/scripted-web-view";
 import { BrowserArgs } from "./browser-args";

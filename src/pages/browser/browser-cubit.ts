@@ -17,11 +17,11 @@ export class BrowserCubit extends Cubit<BrowserState> {
   readonly args: BrowserArgs;
   readonly controller: WebViewController;
 
-  constructor(args: BrowserArgs, createController: () => WebViewController) {
+  constructor(args: BrowserArgs, newWebView: () => WebViewController) {
     super(new BrowserState());
     this.args = args;
-    this.controller = createController();
-    this.setUpController();
+    this.controller = newWebView();
+    this._setUpController();
   }
 
   override close(): void {
@@ -29,7 +29,7 @@ export class BrowserCubit extends Cubit<BrowserState> {
     super.close();
   }
 
-  private setUpController(): void {
+  private _setUpController(): void {
     const controller = this.controller;
     controller.setBackgroundColor(PAGE_BACKGROUND);
     controller.setJavaScriptMode("unrestricted");
@@ -57,10 +57,10 @@ export class BrowserCubit extends Cubit<BrowserState> {
     });
     // Pages may post to the channel; nothing they say changes what the app does.
     controller.addJavaScriptChannel(CHANNEL_NAME, () => undefined);
-    this.loadPage();
+    this._loadPage();
   }
 
-  private loadPage(): void {
+  private _loadPage(): void {
     const text = this.args.url;
     if (text === undefined) return;
     const check = checkLoadableAddress(text);

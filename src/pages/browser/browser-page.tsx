@@ -1,13 +1,14 @@
-import { createWebViewController } from "../../platform/web-view/create-web-view";
+import { usePlatformServices } from "../../platform/platform-services-context";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import type { BrowserArgs } from "./browser-args";
-import { browserCubitContext } from "./browser-context";
+import { BrowserCubitContext } from "./browser-context";
 import { BrowserCubit } from "./browser-cubit";
 import { BrowserView } from "./browser-view";
 
 export function BrowserPage({ args }: { args: BrowserArgs }) {
+  const { newWebView } = usePlatformServices();
   return (
-    <BlocProvider context={browserCubitContext} create={() => new BrowserCubit(args, createWebViewController)}>
+    <BlocProvider context={BrowserCubitContext} create={() => new BrowserCubit(args, newWebView)}>
       <BrowserView />
     </BlocProvider>
   );

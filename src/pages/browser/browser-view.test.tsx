@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { ScriptedWebView } from "../../test-support/scripted-web-view";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { FadePageRoute } from "../../toolkit/navigator/fade-page-route";
@@ -11,14 +12,12 @@ import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-
 import { AppContext } from "../../values/app-context";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { BrowserArgs } from "./browser-args";
-import { browserCubitContext } from "./browser-context";
+import { BrowserCubitContext } from "./browser-context";
 import { BrowserCubit } from "./browser-cubit";
 import { BrowserView } from "./browser-view";
 
-const statusBarIcons = vi.hoisted(() => [] as string[]);
-vi.mock("../../platform/status-bar/create-status-bar", () => ({
-  createStatusBar: () => ({ show: async (icons: string) => void statusBarIcons.push(icons) }),
-}));
+const statusBarIcons: string[] = [];
+const statusBar = { show: async (icons: string) => void statusBarIcons.push(icons) };
 
 let webView: ScriptedWebView;
 
@@ -46,13 +45,14 @@ function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKe
               settings,
             )
           : new FadePageRoute(
-              <BlocValueProvider context={browserCubitContext} value={cubit}>
+              <BlocValueProvider context={BrowserCubitContext} value={cubit}>
                 <BrowserView />
               </BlocValueProvider>,
               settings,
             )
       }
     />,
+    { wrapper: withPlatformServices(memoryPlatformServices({ statusBar })) },
   );
   act(() => void key.current?.pushNamed("/browser"));
   return { cubit, key };

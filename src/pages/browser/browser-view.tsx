@@ -4,13 +4,13 @@ import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { useStatusBarIcons } from "../../utils/use-status-bar-icons";
 import { StandardTitleBar } from "../../widgets/custom-widget";
-import { browserCubitContext } from "./browser-context";
+import { BrowserCubitContext } from "./browser-context";
 import "./browser-view.css";
 
 const COMPLETE = 100;
 
 export function BrowserView() {
-  const cubit = useBloc(browserCubitContext);
+  const cubit = useBloc(BrowserCubitContext);
   const { progress } = useBlocState(cubit);
   const navigator = useNavigator();
   // Not built on the page scaffold, so it sets the icons of its title bar itself rather than keeping the opener's.

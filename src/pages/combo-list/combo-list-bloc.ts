@@ -2,7 +2,6 @@ import { HomeApi } from "../../apis/home-api";
 import { loadPage } from "../../blocs/paging/load-page";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { type ComboListEvent, HandleGetSimListEvent, HandleInitEvent } from "./combo-list-events";
 import { ComboListState } from "./combo-list-state";
 
@@ -12,27 +11,25 @@ const OFFERS_PER_PAGE = "10";
 export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
   constructor() {
     super(new ComboListState());
-    this.on(HandleInitEvent, () => this.handleInit());
-    this.on(HandleGetSimListEvent, (event, emit) => this.handleGetSimList(event, emit));
+    this.on(HandleInitEvent, () => this._handleInit());
+    this.on(HandleGetSimListEvent, (event, emit) => this._handleGetSimList(event, emit));
   }
 
-  private handleInit(): void {
+  private _handleInit(): void {
     this.add(new HandleGetSimListEvent(true));
   }
 
-  private async handleGetSimList({ isRefresh }: HandleGetSimListEvent, emit: Emitter<ComboListState>): Promise<void> {
-    const { page, comboList, refreshController } = this.state;
+  private async _handleGetSimList({ isRefresh }: HandleGetSimListEvent, emit: Emitter<ComboListState>): Promise<void> {
+    const { page, items, refreshController } = this.state;
     const loaded = await loadPage({
       isRefresh,
       page,
-      list: comboList,
+      list: items,
       fetchPage: (requested) => HomeApi.getActivityListServer(requested, OFFERS_PER_PAGE),
       decode: (body) => jsonConvert.convert("ActivityListEntity", body),
       copy: (offer) => offer.copyWith(),
       reporter: refreshController,
     });
-    if (loaded) emit(this.state.copyWith({ comboList: loaded.list, page: loaded.page }));
+    if (loaded) emit(this.state.copyWith({ items: loaded.list, page: loaded.page }));
   }
 }
-
-export const ComboListBlocContext = createBlocContext<ComboListBloc>("ComboListBloc");

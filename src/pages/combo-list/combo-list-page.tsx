@@ -1,5 +1,6 @@
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
-import { ComboListBloc, ComboListBlocContext } from "./combo-list-bloc";
+import { ComboListBloc } from "./combo-list-bloc";
+import { ComboListBlocContext } from "./combo-list-context";
 import { HandleInitEvent } from "./combo-list-events";
 import { ComboListView } from "./combo-list-view";
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { HttpController } from "../../common/http-controller";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { startTestServer, type TestServer } from "../../test-support/test-server";
@@ -54,8 +54,8 @@ describe("the access code", () => {
   ])("%s", async (_case, accessCode, entered, expected) => {
     const cubit = await openPage({}, new AccessCodeGate(accessCode));
     cubit.submitCode(entered);
-    const { locked, effect } = cubit.state;
-    expect({ locked, notice: effect?.kind === "notice" ? effect.text : undefined }).toEqual(expected);
+    const { locked, notice } = cubit.state;
+    expect({ locked, notice: notice?.text }).toEqual(expected);
   });
 
   it("is refused for a minute after five wrong tries, even when right and across openings, then opens by itself", async () => {
@@ -110,7 +110,7 @@ describe("the debug switches", () => {
     vi.spyOn(StorageManager.instance, "put").mockRejectedValue(new Error("disk full"));
     await cubit.setDebugOverlay(true);
     expect(cubit.state.isShowDebugOverlay).toBe(false);
-    expect(cubit.state.effect).toEqual({ kind: "notice", text: "保存失败，请重试" });
+    expect(cubit.state.notice?.text).toBe("保存失败，请重试");
   });
 });
 
@@ -123,7 +123,7 @@ describe("custom addresses", () => {
     await cubit.addEndPoint("https://staging.example.com/");
     expect(disk.get("END_POINT_LIST")).toEqual([...defaults, "https://staging.example.com"]);
     expect(cubit.state.endPoint).toBe(StorageManager.instance.endPoint);
-    expect(cubit.state.effect).toEqual({ kind: "notice", text: "添加成功!" });
+    expect(cubit.state.notice?.text).toBe("添加成功!");
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe("custom addresses", () => {
     const cubit = await unlockedPage({ END_POINT_LIST: ["https://a.example"] });
     await cubit.addEndPoint(text);
     expect(disk.get("END_POINT_LIST")).toEqual(["https://a.example"]);
-    expect(cubit.state.effect).toEqual({ kind: "notice", text: message });
+    expect(cubit.state.notice?.text).toBe(message);
   });
 });
 
@@ -171,7 +171,7 @@ describe("switching the server", () => {
     expect(AppContext.instance.userInfo).toBeUndefined();
     expect(authStates.at(-1)).toBe(AuthTypeEnum.init);
     expect(cubit.state.endPoint).toBe(second.url);
-    expect(cubit.state.effect).toEqual({ kind: "serverSwitched", address: second.url });
+    expect(cubit.state.serverSwitch?.address).toBe(second.url);
 
     second.received.length = 0;
     await new HttpController().get("/app/ping", false);
@@ -188,6 +188,6 @@ describe("switching the server", () => {
     const cubit = await signedInPage();
     await cubit.switchEndPoint(address());
     expect([disk.get("END_POINT"), disk.get("ACCESS_TOKEN") !== undefined]).toEqual([first.url, true]);
-    expect(cubit.state.effect).toBeUndefined();
+    expect([cubit.state.notice, cubit.state.serverSwitch]).toEqual([undefined, undefined]);
   });
 });

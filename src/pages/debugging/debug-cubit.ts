@@ -1,9 +1,10 @@
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { IS_SHOW_DEBUG_OVERLAY, StorageManager, type StoreKey, type StoreValue } from "../../config/storage-manager";
+import { IS_SHOW_DEBUG_OVERLAY, StorageManager, type StoreKey, type StoreValue } from "../../common/storage-manager";
 import { Cubit } from "../../toolkit/bloc/cubit";
+import { Notice } from "../../toolkit/bloc/notice";
 import type { AccessCodeGate } from "./access-code-gate";
 import { parseCustomAddress } from "./custom-address";
-import { type DebugEffect, DebugState } from "./debug-state";
+import { DebugState, ServerSwitch } from "./debug-state";
 
 /** What switching the server does to the session: it ends, without telling either server. */
 export type SessionEnder = Pick<AuthCubit, "loggedOut">;
@@ -11,8 +12,6 @@ export type SessionEnder = Pick<AuthCubit, "loggedOut">;
 type SwitchKey = typeof IS_SHOW_DEBUG_OVERLAY | "IS_BUG_REPORT";
 
 const switchField = { [IS_SHOW_DEBUG_OVERLAY]: "isShowDebugOverlay", IS_BUG_REPORT: "isBugReport" } as const;
-
-const notice = (text: string): DebugEffect => ({ kind: "notice", text });
 
 function storedEndPointList(): readonly string[] {
   return StorageManager.instance.get("END_POINT_LIST") ?? StorageManager.defaultEndPointList;
@@ -37,7 +36,8 @@ export class DebugCubit extends Cubit<DebugState> {
         endPointList: storedEndPointList(),
         isShowDebugOverlay: storage.isShowDebugOverlay,
         isBugReport: storage.get("IS_BUG_REPORT", false),
-        effect: undefined,
+        notice: undefined,
+        serverSwitch: undefined,
       }),
     );
     this._scheduleReopen();
@@ -52,7 +52,7 @@ export class DebugCubit extends Cubit<DebugState> {
       this.emit(this.state.copyWith({ promptLockedUntil: this._gate.lockedUntil }));
       this._scheduleReopen();
     } else {
-      this.emit(this.state.copyWith({ effect: notice(ATTEMPT_NOTICES[outcome]) }));
+      this.emit(this.state.copyWith({ notice: new Notice(ATTEMPT_NOTICES[outcome]) }));
     }
   }
 
@@ -74,7 +74,13 @@ export class DebugCubit extends Cubit<DebugState> {
     await this._session.loggedOut({ isRequest: false });
     const storage = StorageManager.instance;
     storage.endPoint = address;
-    this.emit(this.state.copyWith({ endPoint: storage.endPoint, effect: { kind: "serverSwitched", address } }));
+    this.emit(
+      this.state.copyWith({
+        endPoint: storage.endPoint,
+        notice: new Notice(`已切换到 ${address}，请重新登录`),
+        serverSwitch: new ServerSwitch(address),
+      }),
+    );
   }
 
   /** Adds a server to the list on offer; it is not chosen until the tester picks it. */
@@ -82,16 +88,16 @@ export class DebugCubit extends Cubit<DebugState> {
     if (this.state.locked) return;
     const parsed = parseCustomAddress(text);
     if ("problem" in parsed) {
-      this.emit(this.state.copyWith({ effect: notice(parsed.problem) }));
+      this.emit(this.state.copyWith({ notice: new Notice(parsed.problem) }));
       return;
     }
     if (this.state.endPointList.includes(parsed.address)) {
-      this.emit(this.state.copyWith({ effect: notice("该地址已在列表中") }));
+      this.emit(this.state.copyWith({ notice: new Notice("该地址已在列表中") }));
       return;
     }
     const endPointList = [...this.state.endPointList, parsed.address];
     if (await this._stored("END_POINT_LIST", endPointList)) {
-      this.emit(this.state.copyWith({ endPointList, effect: notice("添加成功!") }));
+      this.emit(this.state.copyWith({ endPointList, notice: new Notice("添加成功!") }));
     }
   }
 
@@ -111,7 +117,7 @@ export class DebugCubit extends Cubit<DebugState> {
       await StorageManager.instance.put(key, value);
       return true;
     } catch {
-      this.emit(this.state.copyWith({ effect: notice("保存失败，请重试") }));
+      this.emit(this.state.copyWith({ notice: new Notice("保存失败，请重试") }));
       return false;
     }
   }

@@ -1,11 +1,10 @@
 import { Equatable } from "../../toolkit/bloc/equatable";
+import type { Notice } from "../../toolkit/bloc/notice";
 
-/**
- * What the view does once: show a message, or leave for a fresh main page after the server changed. Each is a new
- * object, so the same message twice still reaches the listener.
- */
-export type DebugEffect =
-  { readonly kind: "notice"; readonly text: string } | { readonly kind: "serverSwitched"; readonly address: string };
+/** Told once, when requests have just been pointed at another server: the view leaves for a fresh main page. */
+export class ServerSwitch {
+  constructor(readonly address: string) {}
+}
 
 export type DebugFields = Omit<DebugState, keyof Equatable | "copyWith">;
 
@@ -19,7 +18,8 @@ export class DebugState extends Equatable {
   readonly endPointList: readonly string[];
   readonly isShowDebugOverlay: boolean;
   readonly isBugReport: boolean;
-  readonly effect: DebugEffect | undefined;
+  readonly notice: Notice | undefined;
+  readonly serverSwitch: ServerSwitch | undefined;
 
   constructor(fields: DebugFields) {
     super();
@@ -29,7 +29,8 @@ export class DebugState extends Equatable {
     this.endPointList = fields.endPointList;
     this.isShowDebugOverlay = fields.isShowDebugOverlay;
     this.isBugReport = fields.isBugReport;
-    this.effect = fields.effect;
+    this.notice = fields.notice;
+    this.serverSwitch = fields.serverSwitch;
   }
 
   get props(): readonly unknown[] {
@@ -40,12 +41,13 @@ export class DebugState extends Equatable {
       this.endPointList,
       this.isShowDebugOverlay,
       this.isBugReport,
-      this.effect,
+      this.notice,
+      this.serverSwitch,
     ];
   }
 
-  /** Absent members keep their value; an effect lasts for one state only. */
+  /** Absent members keep their value; a notice and a server switch last for one state only. */
   copyWith(changes: Partial<DebugFields>): DebugState {
-    return new DebugState({ ...this, effect: undefined, ...changes });
+    return new DebugState({ ...this, notice: undefined, serverSwitch: undefined, ...changes });
   }
 }

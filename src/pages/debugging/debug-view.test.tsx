@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { BlocWrapper } from "../../bloc-wrapper";
+import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
-import { StorageManager } from "../../config/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import { LOCK_MS, MAX_WRONG_TRIES } from "./access-code-gate";
@@ -41,6 +42,7 @@ it("shuts the code prompt after five wrong codes, across openings, and opens it 
         initialRoute="/login"
       />
     </BlocWrapper>,
+    { wrapper: withPlatformServices() },
   );
   holdLogo();
   expect(screen.getByRole("dialog", { name: "调试" })).toBeTruthy();

@@ -3,6 +3,7 @@ import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { Loading } from "../../utils/loading";
+import { useNoticeToast } from "../../utils/use-notice-toast";
 import { DebugCubitContext } from "./debug-context";
 import type { DebugState } from "./debug-state";
 import { LockedView } from "./widgets/locked-view";
@@ -10,8 +11,8 @@ import { TitleView } from "./widgets/title-view";
 import { UnlockedView } from "./widgets/unlocked-view";
 import "./debug-view.css";
 
-const hasNewEffect = (previous: DebugState, next: DebugState) =>
-  next.effect !== undefined && next.effect !== previous.effect;
+const hasNewServer = (previous: DebugState, next: DebugState) =>
+  next.serverSwitch !== undefined && next.serverSwitch !== previous.serverSwitch;
 
 // Texts on this page are for testers and stay as they are, untranslated.
 export function DebugView() {
@@ -19,17 +20,9 @@ export function DebugView() {
   const state = useBlocState(cubit);
   const navigator = useNavigator();
 
-  useBlocListener(
-    cubit,
-    ({ effect }) => {
-      if (effect?.kind === "notice") Loading.toastAsIs(effect.text);
-      if (effect?.kind === "serverSwitched") {
-        Loading.toastAsIs(`已切换到 ${effect.address}，请重新登录`);
-        void navigator.pushNamedAndRemoveUntil("/main", () => false);
-      }
-    },
-    hasNewEffect,
-  );
+  useNoticeToast(cubit, Loading.toastAsIs);
+  // The session has ended with the switch: start again from a fresh main page, as a guest.
+  useBlocListener(cubit, () => void navigator.pushNamedAndRemoveUntil("/main", () => false), hasNewServer);
 
   return (
     <div className="debug-view">

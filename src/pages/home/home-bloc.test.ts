@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { UserInfoData } from "../../models/user-info-entity";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { recordStates } from "../../test-support/recorded-states";

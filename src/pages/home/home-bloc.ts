@@ -3,7 +3,6 @@ import { HomeApi } from "../../apis/home-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import { AppContext } from "../../values/app-context";
 import {
   HandleCurrentIndexEvent,
@@ -37,14 +36,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   constructor() {
     super(new HomeState());
-    this.on(HandleInitEvent, () => this.handleInit());
-    this.on(HandleCurrentIndexEvent, (event, emit) => this.handleCurrentIndex(event, emit));
-    this.on(HandleGetSimListEvent, (_event, emit) => this.handleGetSimList(emit));
-    this.on(HandleGetESimListEvent, (_event, emit) => this.handleGetESimList(emit));
-    this.on(HandleGetNotifyEvent, (_event, emit) => this.handleGetNotify(emit));
+    this.on(HandleInitEvent, () => this._handleInit());
+    this.on(HandleCurrentIndexEvent, (event, emit) => this._handleCurrentIndex(event, emit));
+    this.on(HandleGetSimListEvent, (_event, emit) => this._handleGetSimList(emit));
+    this.on(HandleGetESimListEvent, (_event, emit) => this._handleGetESimList(emit));
+    this.on(HandleGetNotifyEvent, (_event, emit) => this._handleGetNotify(emit));
     // Area names, offers and notices are worded by the server in the interface language.
     this._languageSubscription = AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
-      if (!this.isClosed) this.loadLists();
+      if (!this.isClosed) this._loadLists();
     });
   }
 
@@ -55,14 +54,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super.close();
   }
 
-  private loadLists(): void {
+  private _loadLists(): void {
     if (isSimUser()) this.add(new HandleGetSimListEvent());
     this.add(new HandleGetESimListEvent());
     this.add(new HandleGetNotifyEvent());
   }
 
-  private handleInit(): void {
-    this.loadLists();
+  private _handleInit(): void {
+    this._loadLists();
     const timer = setTimeout(() => {
       this._refreshTimers.delete(timer);
       this.state.refreshController.loadFinish();
@@ -70,18 +69,18 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this._refreshTimers.add(timer);
   }
 
-  private handleCurrentIndex(event: HandleCurrentIndexEvent, emit: Emitter<HomeState>): void {
+  private _handleCurrentIndex(event: HandleCurrentIndexEvent, emit: Emitter<HomeState>): void {
     emit(this.state.copyWith({ currentIndex: event.index }));
   }
 
-  private async handleGetESimList(emit: Emitter<HomeState>): Promise<void> {
+  private async _handleGetESimList(emit: Emitter<HomeState>): Promise<void> {
     const answer = jsonConvert.convert("AreasListEntity", await HomeApi.getAreasListServer());
     if (answer?.code !== 200) return;
     const areas = answer.data ?? [];
     emit(this.state.copyWith({ areasList: areas.slice(0, POPULAR_AREAS) }));
   }
 
-  private async handleGetSimList(emit: Emitter<HomeState>): Promise<void> {
+  private async _handleGetSimList(emit: Emitter<HomeState>): Promise<void> {
     const body = await HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT);
     const answer = jsonConvert.convert("ActivityListEntity", body);
     if (answer?.code !== 200) return;
@@ -89,11 +88,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   // The notice answer's code is not looked at: any answer replaces the notices, a refusal with none.
-  private async handleGetNotify(emit: Emitter<HomeState>): Promise<void> {
+  private async _handleGetNotify(emit: Emitter<HomeState>): Promise<void> {
     const answer = jsonConvert.convert("MaintenanceNoticeEntity", await HomeApi.getMaintenanceNoticeServer());
     if (answer === undefined) return;
     emit(this.state.copyWith({ notifyList: [...(answer.data?.list ?? [])] }));
   }
 }
-
-export const HomeBlocContext = createBlocContext<HomeBloc>("HomeBloc");

@@ -3,7 +3,7 @@ import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sa
 import { HomeApi } from "../../apis/home-api";
 import { AppCubit } from "../../blocs/app/app-cubit";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import { CurrencyListData } from "../../models/currency-list-entity";
 import { UserInfoData } from "../../models/user-info-entity";

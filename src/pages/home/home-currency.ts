@@ -1,6 +1,6 @@
 import type { AppCubit } from "../../blocs/app/app-cubit";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { CurrencyListData } from "../../models/currency-list-entity";
 import type { UserInfoData } from "../../models/user-info-entity";
 import { LogUtil } from "../../utils/log-util";

@@ -6,15 +6,17 @@ import { AppCubit } from "../../blocs/app/app-cubit";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { BlocProvider, BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
 import { AppContext } from "../../values/app-context";
-import { HomeBloc, HomeBlocContext } from "./home-bloc";
+import { HomeBloc } from "./home-bloc";
+import { HomeBlocContext } from "./home-context";
 import { HomePage } from "./home-page";
 
 let api: TestSandbox;
@@ -48,6 +50,7 @@ it("chooses the display currency once, then loads the lists priced in it", async
         </BlocValueProvider>
       </BlocValueProvider>
     </StrictMode>,
+    { wrapper: withPlatformServices() },
   );
 
   await waitFor(() => expect(document.querySelectorAll(".area-card")).toHaveLength(6));

@@ -4,7 +4,7 @@ import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { CustomBottomSheet } from "../../widgets/custom-bottom-sheet/custom-bottom-sheet";
-import { HomeBlocContext } from "./home-bloc";
+import { HomeBlocContext } from "./home-context";
 import { type CurrencyFlow, changeDisplayCurrency, setUpDisplayCurrency } from "./home-currency";
 import { HandleInitEvent } from "./home-events";
 import { HomeView } from "./home-view";

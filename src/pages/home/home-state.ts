@@ -1,9 +1,9 @@
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
 import type { ActivityListDataList } from "../../models/activity-list-entity";
 import type { AreasListData } from "../../models/areas-list-entity";
 import type { MaintenanceNoticeDataList } from "../../models/maintenance-notice-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
-import { CustomRefreshController } from "../../widgets/custom-refresh/custom-refresh-controller";
-import { CustomRefreshState } from "../../widgets/custom-refresh/custom-refresh-state";
 
 export interface HomeStateChanges {
   readonly currentIndex?: number;

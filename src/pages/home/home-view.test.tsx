@@ -5,7 +5,7 @@ import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { AuthState } from "../../blocs/auth/auth-state";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import { ActivityListDataList } from "../../models/activity-list-entity";
 import { AreasListData } from "../../models/areas-list-entity";
@@ -14,6 +14,7 @@ import { MaintenanceNoticeDataList } from "../../models/maintenance-notice-entit
 import { UserInfoData } from "../../models/user-info-entity";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
@@ -21,7 +22,8 @@ import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
 import { SimBuyDetailsArgs } from "../sim-buy-details/sim-buy-details-args";
-import { HomeBloc, HomeBlocContext } from "./home-bloc";
+import { HomeBloc } from "./home-bloc";
+import { HomeBlocContext } from "./home-context";
 import type { HomeStateChanges } from "./home-state";
 import { HomeView } from "./home-view";
 import { currencyLabel } from "./widgets/home-header";
@@ -84,6 +86,7 @@ function mountHome(): Mounted {
         </BlocValueProvider>
       </BlocValueProvider>
     </BlocValueProvider>,
+    { wrapper: withPlatformServices() },
   );
   return { homeBloc, authCubit, appCubit, navigatorKey };
 }

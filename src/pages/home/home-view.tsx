@@ -1,7 +1,7 @@
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
-import { HomeBlocContext } from "./home-bloc";
+import { HomeBlocContext } from "./home-context";
 import { HandleInitEvent } from "./home-events";
 import { CatalogueCard } from "./widgets/catalogue-card";
 import { HomeGreeting } from "./widgets/home-greeting";

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubit } from "../../blocs/app/app-cubit";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
-import { StorageManager } from "../../config/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
+import { withStandIn } from "../../test-support/stand-in";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
@@ -16,21 +17,13 @@ import { AppContext } from "../../values/app-context";
 
 const SIGNED_IN_MOBILE = "91234567";
 
-let sandbox: Sandbox;
-let running: RunningSandbox;
+const standIn = withStandIn();
 let authCubit: AuthCubit;
 
-beforeAll(async () => {
-  sandbox = createSandbox({ log: () => undefined });
-  running = await sandbox.listen(0);
-});
-afterAll(() => running.close());
-
 beforeEach(async () => {
-  sandbox.state.reset();
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  await StorageManager.open(MemoryBox.opener(new Map([["END_POINT", running.url]])));
+  await StorageManager.open(MemoryBox.opener(new Map([["END_POINT", standIn.url]])));
   AppContext.instance.userInfo = undefined;
   authCubit = new AuthCubit();
 });
@@ -47,6 +40,7 @@ function mountMain(): NavigatorState {
         <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
       </BlocValueProvider>
     </BlocValueProvider>,
+    { wrapper: withPlatformServices() },
   );
   if (!key.current) throw new Error("the navigator did not mount");
   return key.current;
@@ -54,9 +48,9 @@ function mountMain(): NavigatorState {
 
 /** Signs in as a seeded SIM user with a token the stand-in really issued. */
 async function signIn(): Promise<string> {
-  const account = sandbox.state.accounts.find("sim", SIGNED_IN_MOBILE);
+  const account = standIn.sandbox.state.accounts.find("sim", SIGNED_IN_MOBILE);
   if (!account) throw new Error("the seeded SIM account is missing");
-  const session = sandbox.state.sessions.issue(account.id, sandbox.state.now());
+  const session = standIn.sandbox.state.sessions.issue(account.id, standIn.sandbox.state.now());
   await act(() => authCubit.authBySuccess(session.token, String(session.expiresAt), () => undefined));
   expect(authCubit.state.userInfo?.mobile).toBe(SIGNED_IN_MOBILE);
   return session.token;
@@ -115,7 +109,7 @@ describe("MainPage for a signed-in user", () => {
     await act(async () => void navigator.pushNamed("/elsewhere"));
     const firstMain = navigator.routes[0];
 
-    sandbox.state.sessions.end(token);
+    standIn.sandbox.state.sessions.end(token);
     await act(() => authCubit.getUserInfo());
 
     await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("錯誤提示"));

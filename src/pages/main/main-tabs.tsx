@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
-import { HomeBloc, HomeBlocContext } from "../home/home-bloc";
+import { HomeBloc } from "../home/home-bloc";
+import { HomeBlocContext } from "../home/home-context";
 import { HomePage } from "../home/home-page";
 import { AccountTabPlaceholder } from "./widgets/account-tab-placeholder";
 

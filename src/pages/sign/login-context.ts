@@ -1,4 +1,4 @@
 import { createBlocContext } from "../../toolkit/bloc/bloc-context";
 import type { LoginCubit } from "./login-cubit";
 
-export const loginCubitContext = createBlocContext<LoginCubit>("LoginCubit");
+export const LoginCubitContext = createBlocContext<LoginCubit>("LoginCubit");

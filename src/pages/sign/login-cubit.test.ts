@@ -2,12 +2,11 @@ import { throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { recordStates } from "../../test-support/recorded-states";
 import { sendJson, startTestServer } from "../../test-support/test-server";
-import { overlayService } from "../../toolkit/overlay/overlay-service";
 import { Ticker } from "../../utils/ticker";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { LoginCubit } from "./login-cubit";
@@ -30,12 +29,12 @@ beforeEach(async () => {
   // Only the ticker's clock is ours; HTTP timeouts and the stand-in keep real time.
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  vi.spyOn(overlayService, "showToast");
   api = await startSandbox();
   await openStore({ END_POINT: api.url });
   fetchSpy = vi.spyOn(globalThis, "fetch");
   auth = new AuthCubit();
   cubit = new LoginCubit(auth);
+  told = noticesOf(cubit);
 });
 
 afterEach(async () => {
@@ -51,8 +50,21 @@ async function openStore(entries: Record<string, StoredValue>): Promise<void> {
   await StorageManager.open(MemoryBox.opener(disk));
 }
 
+let told: string[];
+
+// The texts of the notices a holder tells from now on, one per notice.
+function noticesOf(holder: LoginCubit): string[] {
+  const texts: string[] = [];
+  let last = holder.state.notice;
+  holder.stream.subscribe((state) => {
+    if (state.notice !== undefined && state.notice !== last) texts.push(state.notice.text);
+    last = state.notice;
+  });
+  return texts;
+}
+
 function toasts(): string[] {
-  return vi.mocked(overlayService.showToast).mock.calls.map(([text]) => text);
+  return told;
 }
 
 /** Store API paths the app sent, in order; the test's own look-ups at the stand-in are left out. */
@@ -315,6 +327,7 @@ describe("LoginCubit sign-in answers the stand-in never gives", () => {
       await openStore({ END_POINT: server.url, MOBILE: SIM_USER });
       cubit.close();
       cubit = new LoginCubit(auth);
+      told = noticesOf(cubit);
       fill(cubit.state, { quorinCode: "123456" });
       const onSuccess = vi.fn();
       await cubit.handleQuorinSubmit(onSuccess);

@@ -1,15 +1,15 @@
 import type { Subscription } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { Trans } from "../../extensions/lang-extension";
 import { isEmail } from "../../extensions/string-extension";
 import { LangData } from "../../language/lang-data";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Cubit } from "../../toolkit/bloc/cubit";
-import { Loading } from "../../utils/loading";
+import { Notice } from "../../toolkit/bloc/notice";
+import { TextController } from "../../toolkit/observable/text-controller";
 import { Ticker } from "../../utils/ticker";
-import { TextController } from "../../widgets/text-controller";
 import { LoginState } from "./login-state";
 
 /** Where a successful sign-in hands its token: the app's session. */
@@ -49,8 +49,8 @@ export class LoginCubit extends Cubit<LoginState> {
   private _isSubmitting = false;
 
   constructor(
-    private readonly session: SessionStarter,
-    private readonly ticker: Ticker = new Ticker(),
+    private readonly _session: SessionStarter,
+    private readonly _ticker: Ticker = new Ticker(),
   ) {
     const storage = StorageManager.instance;
     super(
@@ -65,12 +65,12 @@ export class LoginCubit extends Cubit<LoginState> {
 
   handleGeneralVerifyCode(): Promise<void> {
     const email = this.state.emailController.text;
-    return this.requestCode("general", emailProblem(email), () => LoginApi.sendGeneralCaptchaServer(email.trim()));
+    return this._requestCode("general", emailProblem(email), () => LoginApi.sendGeneralCaptchaServer(email.trim()));
   }
 
   handleQuorinVerifyCode(): Promise<void> {
     const mobile = this.state.mobileController.text;
-    return this.requestCode("quorin", mobileProblem(mobile), () =>
+    return this._requestCode("quorin", mobileProblem(mobile), () =>
       LoginApi.sendQuorinCaptchaServer({
         language: Trans.toServer(LangData.instance.locale.languageTag),
         mobile: mobile.trim(),
@@ -80,17 +80,17 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   startGeneralCountdown(): void {
-    this.startCountdown("general");
+    this._startCountdown("general");
   }
 
   startQuorinCountdown(): void {
-    this.startCountdown("quorin");
+    this._startCountdown("quorin");
   }
 
   handleGeneralSubmit(onSuccess: () => void): Promise<void> {
     const email = this.state.emailController.text;
     const code = this.state.emailCodeController.text;
-    return this.submit({
+    return this._submit({
       problem: emailProblem(email) ?? codeProblem(code),
       send: () => LoginApi.userLoginServer(code.trim(), email.trim()),
       remember: (identifier) => {
@@ -103,7 +103,7 @@ export class LoginCubit extends Cubit<LoginState> {
   handleQuorinSubmit(onSuccess: () => void): Promise<void> {
     const mobile = this.state.mobileController.text;
     const code = this.state.quorinCodeController.text;
-    return this.submit({
+    return this._submit({
       problem: mobileProblem(mobile) ?? codeProblem(code),
       send: () => LoginApi.quorinLoginServer(code.trim(), mobile.trim()),
       remember: (identifier) => {
@@ -113,35 +113,39 @@ export class LoginCubit extends Cubit<LoginState> {
     });
   }
 
+  private _tell(text: string): void {
+    this.emit(this.state.copyWith({ notice: new Notice(text) }));
+  }
+
   override close(): void {
-    this.cancelCountdown("quorin");
-    this.cancelCountdown("general");
+    this._cancelCountdown("quorin");
+    this._cancelCountdown("general");
     super.close();
   }
 
-  private async requestCode(form: Form, problem: string | undefined, send: () => Promise<unknown>): Promise<void> {
+  private async _requestCode(form: Form, problem: string | undefined, send: () => Promise<unknown>): Promise<void> {
     if (this.state[remainingField[form]] >= 1 || this._codeRequestsInFlight.has(form)) return;
     if (problem !== undefined) {
-      Loading.toast(problem);
+      this._tell(problem);
       return;
     }
     this._codeRequestsInFlight.add(form);
     try {
       const answer = jsonConvert.convert("BaseEntity", await send());
       if (answer === undefined) {
-        Loading.toast("取得驗證碼錯誤,請稍後重試");
+        this._tell("取得驗證碼錯誤,請稍後重試");
       } else if (answer.code === SUCCESS) {
-        Loading.toast("發送成功");
-        this.startCountdown(form);
+        this._tell("發送成功");
+        this._startCountdown(form);
       } else {
-        Loading.toast(refusal(answer.msg));
+        this._tell(refusal(answer.msg));
       }
     } finally {
       this._codeRequestsInFlight.delete(form);
     }
   }
 
-  private async submit({
+  private async _submit({
     problem,
     send,
     remember,
@@ -155,48 +159,48 @@ export class LoginCubit extends Cubit<LoginState> {
   }): Promise<void> {
     if (this._isSubmitting) return;
     if (problem !== undefined) {
-      Loading.toast(problem);
+      this._tell(problem);
       return;
     }
     this._isSubmitting = true;
     try {
       const answer = jsonConvert.convert("LoginEntity", await send());
       if (answer === undefined) {
-        Loading.toast("登入錯誤");
+        this._tell("登入錯誤");
         return;
       }
       if (answer.code !== SUCCESS) {
-        Loading.toast(refusal(answer.msg));
+        this._tell(refusal(answer.msg));
         return;
       }
       const token = answer.data?.token?.token;
       if (token === undefined || token === "") {
-        Loading.toast("登入錯誤");
+        this._tell("登入錯誤");
         return;
       }
       remember(answer.data?.sysAccountRespDTO?.mobile ?? "");
-      await this.session.authBySuccess(token, answer.data?.token?.expirationTime ?? "", onSuccess);
+      await this._session.authBySuccess(token, answer.data?.token?.expirationTime ?? "", onSuccess);
     } finally {
       this._isSubmitting = false;
     }
   }
 
-  private startCountdown(form: Form): void {
-    this.cancelCountdown(form);
-    this.emitRemaining(form, COUNTDOWN_START);
-    this._countdowns[form] = this.ticker.tick().subscribe({
-      next: (seconds) => this.emitRemaining(form, seconds),
-      complete: () => this.emitRemaining(form, 0),
-      error: () => this.emitRemaining(form, 0),
+  private _startCountdown(form: Form): void {
+    this._cancelCountdown(form);
+    this._emitRemaining(form, COUNTDOWN_START);
+    this._countdowns[form] = this._ticker.tick().subscribe({
+      next: (seconds) => this._emitRemaining(form, seconds),
+      complete: () => this._emitRemaining(form, 0),
+      error: () => this._emitRemaining(form, 0),
     });
   }
 
-  private cancelCountdown(form: Form): void {
+  private _cancelCountdown(form: Form): void {
     this._countdowns[form]?.unsubscribe();
     this._countdowns[form] = undefined;
   }
 
-  private emitRemaining(form: Form, seconds: number): void {
+  private _emitRemaining(form: Form, seconds: number): void {
     this.emit(this.state.copyWith({ [remainingField[form]]: seconds }));
   }
 }

@@ -3,7 +3,7 @@ import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import type { LoginArgs } from "./login-args";
-import { loginCubitContext } from "./login-context";
+import { LoginCubitContext } from "./login-context";
 import { LoginCubit } from "./login-cubit";
 import { LoginView } from "./login-view";
 
@@ -16,7 +16,7 @@ interface LoginPageProps {
 export function LoginPage({ args, openDebugPage }: LoginPageProps) {
   const authCubit = useBloc(AuthCubitContext);
   return (
-    <BlocProvider context={loginCubitContext} create={() => new LoginCubit(authCubit)}>
+    <BlocProvider context={LoginCubitContext} create={() => new LoginCubit(authCubit)}>
       <LoginView userType={args.userType} openDebugPage={openDebugPage} />
     </BlocProvider>
   );

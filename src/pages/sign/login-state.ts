@@ -1,5 +1,6 @@
 import { Equatable } from "../../toolkit/bloc/equatable";
-import type { TextController } from "../../widgets/text-controller";
+import type { Notice } from "../../toolkit/bloc/notice";
+import type { TextController } from "../../toolkit/observable/text-controller";
 
 export interface LoginControllers {
   readonly mobileController: TextController;
@@ -18,8 +19,10 @@ export class LoginState extends Equatable {
   readonly quorinRemaining: number;
   /** The same for the e-mail form. */
   readonly generalRemaining: number;
+  /** The last message for the user; the view shows each new one once. */
+  readonly notice: Notice | undefined;
 
-  constructor(controllers: LoginControllers, quorinRemaining = 0, generalRemaining = 0) {
+  constructor(controllers: LoginControllers, quorinRemaining = 0, generalRemaining = 0, notice?: Notice) {
     super();
     this.mobileController = controllers.mobileController;
     this.quorinCodeController = controllers.quorinCodeController;
@@ -27,13 +30,27 @@ export class LoginState extends Equatable {
     this.emailCodeController = controllers.emailCodeController;
     this.quorinRemaining = quorinRemaining;
     this.generalRemaining = generalRemaining;
+    this.notice = notice;
   }
 
   get props(): readonly unknown[] {
-    return [this.quorinRemaining, this.generalRemaining];
+    return [this.quorinRemaining, this.generalRemaining, this.notice];
   }
 
-  copyWith({ quorinRemaining, generalRemaining }: { quorinRemaining?: number; generalRemaining?: number }): LoginState {
-    return new LoginState(this, quorinRemaining ?? this.quorinRemaining, generalRemaining ?? this.generalRemaining);
+  copyWith({
+    quorinRemaining,
+    generalRemaining,
+    notice,
+  }: {
+    quorinRemaining?: number;
+    generalRemaining?: number;
+    notice?: Notice;
+  }): LoginState {
+    return new LoginState(
+      this,
+      quorinRemaining ?? this.quorinRemaining,
+      generalRemaining ?? this.generalRemaining,
+      notice ?? this.notice,
+    );
   }
 }

@@ -3,10 +3,11 @@ import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useNoticeToast } from "../../utils/use-notice-toast";
 import { UserTypeEnum } from "../../values/user-type-enum";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { digitsOnly } from "../../widgets/input-formatters";
-import { loginCubitContext } from "./login-context";
+import { LoginCubitContext } from "./login-context";
 import { LoginHeader } from "./widgets/login-header";
 import { SignInForm } from "./widgets/sign-in-form";
 import "./login-view.css";
@@ -18,8 +19,9 @@ interface LoginViewProps {
 }
 
 export function LoginView({ userType, openDebugPage }: LoginViewProps) {
-  const cubit = useBloc(loginCubitContext);
+  const cubit = useBloc(LoginCubitContext);
   const state = useBlocState(cubit);
+  useNoticeToast(cubit);
   const navigator = useNavigator();
   const toMainPage = () => void navigator.pushNamedAndRemoveUntil("/main", () => false);
   const isQuorin = userType === UserTypeEnum.quorin;

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocWrapper } from "../../bloc-wrapper";
+import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
-import { StorageManager } from "../../config/storage-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { IframeWebViewController } from "../../platform/web-view/iframe-web-view";
+import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
+import { overlayService } from "../../toolkit/overlay/overlay-service";
 import { UserTypeEnum } from "../../values/user-type-enum";
 import { LoginArgs } from "./login-args";
 
@@ -22,6 +25,8 @@ function start(initialRoute: string): void {
     <BlocWrapper>
       <Navigator navigatorKey={key} onGenerateRoute={RouterManager.generateRoute} initialRoute={initialRoute} />
     </BlocWrapper>,
+    // The browser page shows the real framed page, whose address the last test reads.
+    { wrapper: withPlatformServices(memoryPlatformServices({ newWebView: () => new IframeWebViewController() })) },
   );
 }
 
@@ -55,6 +60,15 @@ describe("the sign-in screens", () => {
     fireEvent.change(mobile, { target: { value: " 9123-4567 " } });
     fireEvent.change(code, { target: { value: "12a34567" } });
     expect([mobile.value, code.value]).toEqual(["91234567", "123456"]);
+  });
+
+  it("show the holder's message for a request it refuses", () => {
+    start("/login");
+    const [mobile] = fields();
+    if (!mobile) throw new Error("the SIM form has a number field");
+    fireEvent.change(mobile, { target: { value: "" } });
+    fireEvent.click(screen.getByRole("button", { name: "取得驗證碼" }));
+    expect(overlayService.getSnapshot().toast?.text).toBe("請輸入手機號碼");
   });
 
   it("open the chosen form from each card of the entry screen", () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { ConfigApi } from "../../apis/config-api";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
-import { appPackageInfo } from "../../config/app-package-info";
+import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
@@ -12,6 +12,7 @@ import { SplashView } from "./splash-view";
 export function Splash() {
   const authCubit = useBloc(AuthCubitContext);
   const navigator = useNavigator();
+  const { packageInfo, urlLauncher } = usePlatformServices();
   const shown = useRef(false);
   const started = useRef(false);
 
@@ -21,11 +22,11 @@ export function Splash() {
     if (!started.current) {
       started.current = true;
       const starter = new SplashStarter({
-        packageInfo: appPackageInfo(),
+        packageInfo,
         getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
         initToken: () => authCubit.initToken(),
         showUpdateNotice: (localVersion, remoteVersion) =>
-          CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion }),
+          CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion, urlLauncher }),
         isShown: () => shown.current,
         leave: (exit) => void navigator.pushReplacementNamed(exit),
       });
@@ -34,7 +35,7 @@ export function Splash() {
     return () => {
       shown.current = false;
     };
-  }, [authCubit, navigator]);
+  }, [authCubit, navigator, packageInfo, urlLauncher]);
 
   return <SplashView />;
 }

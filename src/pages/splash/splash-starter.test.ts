@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox, type RunningSandbox, type Sandbox } from "../../../sandbox/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "../../apis/config-api";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import type { PackageInfo, PackageInfoQuery } from "../../platform/package-info/package-info";
+import { withStandIn } from "../../test-support/stand-in";
 import { startTestServer } from "../../test-support/test-server";
 import { type SplashCollaborators, type SplashExit, SplashStarter } from "./splash-starter";
 
@@ -14,19 +14,10 @@ interface Notice {
   readonly close: () => void;
 }
 
-let sandbox: Sandbox;
-let running: RunningSandbox;
+const standIn = withStandIn();
 let logLines: string[];
 
-beforeAll(async () => {
-  sandbox = createSandbox({ log: () => undefined });
-  running = await sandbox.listen(0);
-});
-afterAll(() => running.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
   logLines = [];
   vi.spyOn(console, "debug").mockImplementation((line: unknown) => logLines.push(String(line)));
 });
@@ -36,7 +27,7 @@ afterEach(() => {
 });
 
 async function openStore(entries: Record<string, StoredValue> = {}): Promise<void> {
-  await StorageManager.open(MemoryBox.opener(new Map(Object.entries({ END_POINT: running.url, ...entries }))));
+  await StorageManager.open(MemoryBox.opener(new Map(Object.entries({ END_POINT: standIn.url, ...entries }))));
 }
 
 function installed(info: PackageInfo, fromStore = false): PackageInfoQuery {
@@ -96,7 +87,7 @@ describe("checkVersion against the stand-in", () => {
   ])(
     "%s: installed %s (%s), server %s (%s)",
     async (_case, versionName, buildNumber, version, versionCode, expected) => {
-      sandbox.state.version = { version, versionCode };
+      standIn.sandbox.state.version = { version, versionCode };
       const { starter, notices } = splash({ packageInfo: installed({ versionName, buildNumber }) });
 
       const check = starter.checkVersion();
@@ -113,7 +104,7 @@ describe("checkVersion against the stand-in", () => {
   );
 
   it("stays on the update notice until it is closed, and only then shows the second one", async () => {
-    sandbox.state.version = { version: "1.2.0", versionCode: 11 };
+    standIn.sandbox.state.version = { version: "1.2.0", versionCode: 11 };
     const { starter, notices } = splash({ packageInfo: installed({ versionName: "1.1.0", buildNumber: "10" }) });
 
     const check = starter.checkVersion();
@@ -130,7 +121,7 @@ describe("checkVersion against the stand-in", () => {
   });
 
   it("ends with its log line and no notice when a version text is not a semantic version", async () => {
-    sandbox.state.version = { version: "1.2", versionCode: 99 };
+    standIn.sandbox.state.version = { version: "1.2", versionCode: 99 };
     const { starter, notices } = splash();
 
     await starter.checkVersion();
@@ -143,8 +134,8 @@ describe("checkVersion against the stand-in", () => {
     ["an HTML error page", { kind: "html500" as const }],
     ["a body with wrong field types", { kind: "wrongTypes" as const }],
   ])("goes on without a notice after %s", async (_case, fault) => {
-    sandbox.state.version = { version: "9.0.0", versionCode: 99 };
-    sandbox.faults.add({ path: "/app/version/getVersion", ...fault });
+    standIn.sandbox.state.version = { version: "9.0.0", versionCode: 99 };
+    standIn.sandbox.faults.add({ path: "/app/version/getVersion", ...fault });
     const { starter, notices } = splash();
 
     await starter.checkVersion();
@@ -177,7 +168,7 @@ describe("checkVersion against the stand-in", () => {
   });
 
   it("shows no notice once the splash has left the screen", async () => {
-    sandbox.state.version = { version: "9.0.0", versionCode: 99 };
+    standIn.sandbox.state.version = { version: "9.0.0", versionCode: 99 };
     const { starter, notices, hide } = splash();
     hide();
 

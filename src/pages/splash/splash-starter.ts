@@ -1,5 +1,5 @@
 import gt from "semver/functions/gt";
-import { StorageManager } from "../../config/storage-manager";
+import { StorageManager } from "../../common/storage-manager";
 import { jsonConvert } from "../../models/json/json-convert";
 import type { PackageInfoQuery } from "../../platform/package-info/package-info";
 import { LogUtil } from "../../utils/log-util";
@@ -30,7 +30,7 @@ function wholeNumber(text: string): number | undefined {
 
 /** The splash's start-up: session restore, version check and minimum show time, then onwards. */
 export class SplashStarter {
-  constructor(private readonly collaborators: SplashCollaborators) {}
+  constructor(private readonly _collaborators: SplashCollaborators) {}
 
   async init(): Promise<void> {
     await Promise.all([
@@ -38,13 +38,13 @@ export class SplashStarter {
       withTimeLimit(this.safeInit(), STEP_LIMIT_MS, () => LogUtil.i("初始化appStarted超时")),
       delay(MINIMUM_SHOW_MS),
     ]);
-    if (!this.collaborators.isShown()) return;
-    this.collaborators.leave(StorageManager.instance.isFirst ? "splash_first" : "/main");
+    if (!this._collaborators.isShown()) return;
+    this._collaborators.leave(StorageManager.instance.isFirst ? "splash_first" : "/main");
   }
 
   async safeInit(): Promise<void> {
     try {
-      await this.collaborators.initToken();
+      await this._collaborators.initToken();
     } catch (error) {
       LogUtil.i(`初始化appStarted报错: ${String(error)}`);
     }
@@ -52,7 +52,7 @@ export class SplashStarter {
 
   /** Shows the update notice for a newer version, or for a newer build of the same one; never fails. */
   async checkVersion(): Promise<void> {
-    const { packageInfo, getVersionServer, showUpdateNotice, isShown } = this.collaborators;
+    const { packageInfo, getVersionServer, showUpdateNotice, isShown } = this._collaborators;
     try {
       const platform = (await packageInfo.isInstalledFromStore()) ? PlatformEnum.androidPlay : PlatformEnum.android;
       const body = await withTimeLimit(getVersionServer(platform), STEP_LIMIT_MS, () =>

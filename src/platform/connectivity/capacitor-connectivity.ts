@@ -7,9 +7,9 @@ type NetworkSource = Pick<NetworkPlugin, "getStatus" | "addListener">;
 export class CapacitorConnectivity implements Connectivity {
   readonly changes: Observable<boolean>;
 
-  constructor(private readonly network: NetworkSource = Network) {
+  constructor(private readonly _network: NetworkSource = Network) {
     this.changes = new Observable<boolean>((subscriber) => {
-      const registration = network.addListener("networkStatusChange", (status) => subscriber.next(status.connected));
+      const registration = _network.addListener("networkStatusChange", (status) => subscriber.next(status.connected));
       registration.catch((error: unknown) => subscriber.error(error));
       return () => {
         // The listener may still be registering; remove it once it is, and ignore a registration that failed.
@@ -22,6 +22,6 @@ export class CapacitorConnectivity implements Connectivity {
   }
 
   async isConnected(): Promise<boolean> {
-    return (await this.network.getStatus()).connected;
+    return (await this._network.getStatus()).connected;
   }
 }

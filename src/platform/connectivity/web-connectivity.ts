@@ -8,15 +8,15 @@ type ConnectivityHost = Pick<EventTarget, "addEventListener" | "removeEventListe
 export class WebConnectivity implements Connectivity {
   readonly changes: Observable<boolean>;
 
-  constructor(private readonly host: ConnectivityHost = window) {
+  constructor(private readonly _host: ConnectivityHost = window) {
     // The event itself says which way the state went; reading `onLine` again could race a second change.
     this.changes = merge(
-      fromEvent(host, "online").pipe(map(() => true)),
-      fromEvent(host, "offline").pipe(map(() => false)),
+      fromEvent(_host, "online").pipe(map(() => true)),
+      fromEvent(_host, "offline").pipe(map(() => false)),
     );
   }
 
   async isConnected(): Promise<boolean> {
-    return this.host.navigator.onLine;
+    return this._host.navigator.onLine;
   }
 }

@@ -3,13 +3,13 @@ import type { BoxOpener, KeyValueBox, StoredValue } from "./key-value-box";
 // Stands in for the device store in tests. The backing map plays the part of the disk: opening a
 // new box over the same map is what a restart looks like.
 export class MemoryBox implements KeyValueBox {
-  private readonly entries: Map<string, StoredValue>;
+  private readonly _entries: Map<string, StoredValue>;
 
   private constructor(
     readonly name: string,
-    private readonly backing: Map<string, StoredValue>,
+    private readonly _backing: Map<string, StoredValue>,
   ) {
-    this.entries = new Map(backing);
+    this._entries = new Map(_backing);
   }
 
   static opener(backing: Map<string, StoredValue> = new Map()): BoxOpener {
@@ -17,16 +17,16 @@ export class MemoryBox implements KeyValueBox {
   }
 
   get(key: string): StoredValue | undefined {
-    return this.entries.get(key);
+    return this._entries.get(key);
   }
 
   async put(key: string, value: StoredValue): Promise<void> {
-    this.entries.set(key, value);
-    this.backing.set(key, value);
+    this._entries.set(key, value);
+    this._backing.set(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    this.entries.delete(key);
-    this.backing.delete(key);
+    this._entries.delete(key);
+    this._backing.delete(key);
   }
 }

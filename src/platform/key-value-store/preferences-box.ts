@@ -15,7 +15,7 @@ function decode(raw: string): StoredValue {
 export class PreferencesBox implements KeyValueBox {
   private constructor(
     readonly name: string,
-    private readonly entries: Map<string, StoredValue>,
+    private readonly _entries: Map<string, StoredValue>,
   ) {}
 
   // Preferences has one group for the whole app, so the app opens a single box.
@@ -31,16 +31,16 @@ export class PreferencesBox implements KeyValueBox {
   }
 
   get(key: string): StoredValue | undefined {
-    return this.entries.get(key);
+    return this._entries.get(key);
   }
 
   async put(key: string, value: StoredValue): Promise<void> {
-    this.entries.set(key, value);
+    this._entries.set(key, value);
     await Preferences.set({ key, value: JSON.stringify(value) });
   }
 
   async delete(key: string): Promise<void> {
-    this.entries.delete(key);
+    this._entries.delete(key);
     await Preferences.remove({ key });
   }
 }

@@ -6,17 +6,17 @@ import { isStoredValue, type KeyValueBox, type StoredValue } from "./key-value-b
 export class SealedBox implements KeyValueBox {
   // Encryption is asynchronous: without one queue per key a put followed at once by a delete could
   // reach the disk in the opposite order and bring a cleared credential back on the next start.
-  private readonly writeQueues = new Map<string, Promise<void>>();
+  private readonly _writeQueues = new Map<string, Promise<void>>();
 
   private constructor(
-    private readonly inner: KeyValueBox,
-    private readonly sealedKeys: ReadonlySet<string>,
-    private readonly cipher: SecretCipher,
-    private readonly plain: Map<string, StoredValue>,
+    private readonly _inner: KeyValueBox,
+    private readonly _sealedKeys: ReadonlySet<string>,
+    private readonly _cipher: SecretCipher,
+    private readonly _plain: Map<string, StoredValue>,
   ) {}
 
   get name(): string {
-    return this.inner.name;
+    return this._inner.name;
   }
 
   static async open(inner: KeyValueBox, sealedKeys: readonly string[], cipher: SecretCipher): Promise<SealedBox> {
@@ -36,24 +36,24 @@ export class SealedBox implements KeyValueBox {
   }
 
   get(key: string): StoredValue | undefined {
-    return this.sealedKeys.has(key) ? this.plain.get(key) : this.inner.get(key);
+    return this._sealedKeys.has(key) ? this._plain.get(key) : this._inner.get(key);
   }
 
   put(key: string, value: StoredValue): Promise<void> {
-    if (!this.sealedKeys.has(key)) return this.inner.put(key, value);
-    this.plain.set(key, value);
-    return this.enqueue(key, async () => this.inner.put(key, await this.cipher.seal(JSON.stringify(value))));
+    if (!this._sealedKeys.has(key)) return this._inner.put(key, value);
+    this._plain.set(key, value);
+    return this._enqueue(key, async () => this._inner.put(key, await this._cipher.seal(JSON.stringify(value))));
   }
 
   delete(key: string): Promise<void> {
-    if (!this.sealedKeys.has(key)) return this.inner.delete(key);
-    this.plain.delete(key);
-    return this.enqueue(key, () => this.inner.delete(key));
+    if (!this._sealedKeys.has(key)) return this._inner.delete(key);
+    this._plain.delete(key);
+    return this._enqueue(key, () => this._inner.delete(key));
   }
 
-  private enqueue(key: string, write: () => Promise<void>): Promise<void> {
-    const done = (this.writeQueues.get(key) ?? Promise.resolve()).then(write);
-    this.writeQueues.set(
+  private _enqueue(key: string, write: () => Promise<void>): Promise<void> {
+    const done = (this._writeQueues.get(key) ?? Promise.resolve()).then(write);
+    this._writeQueues.set(
       key,
       done.catch(() => undefined),
     );

@@ -11,11 +11,11 @@ export interface SecretCipher {
 }
 
 export class AesGcmCipher implements SecretCipher {
-  constructor(private readonly key: CryptoKey) {}
+  constructor(private readonly _key: CryptoKey) {}
 
   async seal(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const ciphertext = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, this.key, new TextEncoder().encode(plain));
+    const ciphertext = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, this._key, new TextEncoder().encode(plain));
     return JSON.stringify({ iv: toBase64(iv), ciphertext: toBase64(new Uint8Array(ciphertext)) });
   }
 
@@ -33,7 +33,7 @@ export class AesGcmCipher implements SecretCipher {
     }
     const plain = await crypto.subtle.decrypt(
       { name: "AES-GCM", iv: fromBase64(parsed.iv) },
-      this.key,
+      this._key,
       fromBase64(parsed.ciphertext),
     );
     return new TextDecoder().decode(plain);

@@ -4,12 +4,12 @@ import type { UrlLauncher } from "./url-launcher";
 
 /** Hands links to Android, which picks the app (browser, dialler, store) through an ACTION_VIEW intent. */
 export class CapacitorUrlLauncher implements UrlLauncher {
-  constructor(private readonly launcher: AppLauncherPlugin = AppLauncher) {}
+  constructor(private readonly _launcher: AppLauncherPlugin = AppLauncher) {}
 
   async canLaunch(url: string): Promise<boolean> {
     if (launchableScheme(url) === undefined) return false;
     try {
-      return (await this.launcher.canOpenUrl({ url })).value;
+      return (await this._launcher.canOpenUrl({ url })).value;
     } catch {
       return false;
     }
@@ -18,7 +18,7 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   async launch(url: string): Promise<boolean> {
     if (launchableScheme(url) === undefined) return false;
     try {
-      return (await this.launcher.openUrl({ url })).completed;
+      return (await this._launcher.openUrl({ url })).completed;
     } catch {
       return false;
     }

@@ -7,7 +7,7 @@ type LaunchHost = Pick<Window, "open"> & { readonly location: Pick<Location, "as
 const openableInBrowser: ReadonlySet<LaunchableScheme> = new Set(["http", "https", "tel"]);
 
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly host: LaunchHost = window) {}
+  constructor(private readonly _host: LaunchHost = window) {}
 
   async canLaunch(url: string): Promise<boolean> {
     const scheme = launchableScheme(url);
@@ -18,12 +18,12 @@ export class WebUrlLauncher implements UrlLauncher {
     const scheme = launchableScheme(url);
     if (scheme === "http" || scheme === "https") {
       // noopener: the opened page must not reach back into the app through window.opener.
-      this.host.open(url, "_blank", "noopener,noreferrer");
+      this._host.open(url, "_blank", "noopener,noreferrer");
       return true;
     }
     if (scheme === "tel") {
       // The browser hands "tel:" to the dialler without leaving the page.
-      this.host.location.assign(url);
+      this._host.location.assign(url);
       return true;
     }
     return false;

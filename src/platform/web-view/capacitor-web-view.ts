@@ -30,16 +30,16 @@ function lightOrDark(color: string): BackgroundColor {
  * overridden, and links into other apps (intent:, market:) are not followed.
  */
 export class CapacitorWebViewController implements WebViewController {
-  #background = BackgroundColor.WHITE;
-  #delegate: NavigationDelegate = {};
-  readonly #channels = new Map<string, (message: string) => void>();
-  #requested: { url: URL; headers: Readonly<Record<string, string>> } | undefined;
-  #isOpen = false;
+  private _background = BackgroundColor.WHITE;
+  private _delegate: NavigationDelegate = {};
+  private readonly _channels = new Map<string, (message: string) => void>();
+  private _requested: { url: URL; headers: Readonly<Record<string, string>> } | undefined;
+  private _isOpen = false;
 
-  constructor(private readonly plugin: InAppBrowserPlugin = InAppBrowser) {}
+  constructor(private readonly _plugin: InAppBrowserPlugin = InAppBrowser) {}
 
   setBackgroundColor(color: string): void {
-    this.#background = lightOrDark(color);
+    this._background = lightOrDark(color);
   }
 
   setJavaScriptMode(mode: JavaScriptMode): void {
@@ -47,40 +47,40 @@ export class CapacitorWebViewController implements WebViewController {
   }
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
-    this.#delegate = delegate;
+    this._delegate = delegate;
   }
 
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
-    this.#channels.set(name, onMessage);
+    this._channels.set(name, onMessage);
   }
 
   loadRequest(url: URL, headers: Readonly<Record<string, string>> = {}): void {
-    this.#requested = { url, headers };
-    this.#delegate.onNavigationRequest?.(url.href);
-    if (this.#isOpen) void this.plugin.setUrl({ url: url.href });
+    this._requested = { url, headers };
+    this._delegate.onNavigationRequest?.(url.href);
+    if (this._isOpen) void this._plugin.setUrl({ url: url.href });
   }
 
   async clearCache(): Promise<void> {
-    await this.plugin.clearCache();
+    await this._plugin.clearCache();
   }
 
   attach(host: HTMLElement, onDismiss: () => void): () => void {
     let detached = false;
     const handles: Promise<PluginListenerHandle>[] = [];
-    let lastUrl = this.#requested?.url.href ?? "";
+    let lastUrl = this._requested?.url.href ?? "";
     handles.push(
-      this.plugin.addListener("urlChangeEvent", ({ url }) => {
+      this._plugin.addListener("urlChangeEvent", ({ url }) => {
         lastUrl = url;
-        this.#delegate.onNavigationRequest?.(url);
-        this.#delegate.onPageStarted?.(url);
-        this.#delegate.onProgress?.(STARTED_PROGRESS);
+        this._delegate.onNavigationRequest?.(url);
+        this._delegate.onPageStarted?.(url);
+        this._delegate.onProgress?.(STARTED_PROGRESS);
       }),
-      this.plugin.addListener("browserPageLoaded", () => {
-        this.#delegate.onPageFinished?.(lastUrl);
-        this.#delegate.onProgress?.(FINISHED_PROGRESS);
+      this._plugin.addListener("browserPageLoaded", () => {
+        this._delegate.onPageFinished?.(lastUrl);
+        this._delegate.onProgress?.(FINISHED_PROGRESS);
       }),
-      this.plugin.addListener("pageLoadError", () =>
-        this.#delegate.onWebResourceError?.({
+      this._plugin.addListener("pageLoadError", () =>
+        this._delegate.onWebResourceError?.({
           url: lastUrl,
           errorCode: -1,
           description: "the page could not be loaded",
@@ -89,26 +89,26 @@ export class CapacitorWebViewController implements WebViewController {
         }),
       ),
       // Android's back button closes the native view, not a page of its history; the app follows it out.
-      this.plugin.addListener("closeEvent", () => {
-        this.#isOpen = false;
+      this._plugin.addListener("closeEvent", () => {
+        this._isOpen = false;
         onDismiss();
       }),
-      this.plugin.addListener("messageFromWebview", ({ detail }) => {
+      this._plugin.addListener("messageFromWebview", ({ detail }) => {
         const { channel, message } = detail;
-        if (typeof channel === "string") this.#channels.get(channel)?.(String(message));
+        if (typeof channel === "string") this._channels.get(channel)?.(String(message));
       }),
     );
-    const requested = this.#requested;
+    const requested = this._requested;
     if (requested) {
       const place = host.getBoundingClientRect();
-      this.#delegate.onPageStarted?.(requested.url.href);
-      this.#delegate.onProgress?.(STARTED_PROGRESS);
-      this.#isOpen = true;
-      void this.plugin.openWebView({
+      this._delegate.onPageStarted?.(requested.url.href);
+      this._delegate.onProgress?.(STARTED_PROGRESS);
+      this._isOpen = true;
+      void this._plugin.openWebView({
         url: requested.url.href,
         headers: { ...requested.headers },
         toolbarType: ToolBarType.BLANK,
-        backgroundColor: this.#background,
+        backgroundColor: this._background,
         x: Math.round(place.left),
         y: Math.round(place.top),
         width: Math.round(place.width),
@@ -116,16 +116,16 @@ export class CapacitorWebViewController implements WebViewController {
         preventDeeplink: true,
         activeNativeNavigationForWebview: false,
         ignoreUntrustedSSLError: false,
-        preShowScript: channelScript([...this.#channels.keys()]),
+        preShowScript: channelScript([...this._channels.keys()]),
         preShowScriptInjectionTime: "documentStart",
       });
     }
     return () => {
       if (detached) return;
       detached = true;
-      this.#isOpen = false;
+      this._isOpen = false;
       for (const handle of handles) void handle.then((listener) => listener.remove());
-      void this.plugin.close();
+      void this._plugin.close();
     };
   }
 }

@@ -27,34 +27,34 @@ function readableAddress(frame: HTMLIFrameElement): string | undefined {
  * "started" to "finished" on the frame's load events.
  */
 export class IframeWebViewController implements WebViewController {
-  #background = "transparent";
-  #javaScriptMode: JavaScriptMode = "disabled";
-  #delegate: NavigationDelegate = {};
-  readonly #channels = new Map<string, (message: string) => void>();
-  #requested: URL | undefined;
-  #frame: HTMLIFrameElement | undefined;
+  private _background = "transparent";
+  private _javaScriptMode: JavaScriptMode = "disabled";
+  private _delegate: NavigationDelegate = {};
+  private readonly _channels = new Map<string, (message: string) => void>();
+  private _requested: URL | undefined;
+  private _frame: HTMLIFrameElement | undefined;
 
   setBackgroundColor(color: string): void {
-    this.#background = color;
-    if (this.#frame) this.#frame.style.background = color;
+    this._background = color;
+    if (this._frame) this._frame.style.background = color;
   }
 
   setJavaScriptMode(mode: JavaScriptMode): void {
-    this.#javaScriptMode = mode;
+    this._javaScriptMode = mode;
   }
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
-    this.#delegate = delegate;
+    this._delegate = delegate;
   }
 
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
-    this.#channels.set(name, onMessage);
+    this._channels.set(name, onMessage);
   }
 
   loadRequest(url: URL): void {
-    this.#requested = url;
-    this.#delegate.onNavigationRequest?.(url.href);
-    if (this.#frame) this.#navigate(this.#frame, url);
+    this._requested = url;
+    this._delegate.onNavigationRequest?.(url.href);
+    if (this._frame) this._navigate(this._frame, url);
   }
 
   async clearCache(): Promise<void> {
@@ -65,49 +65,49 @@ export class IframeWebViewController implements WebViewController {
   attach(host: HTMLElement): () => void {
     const frame = host.ownerDocument.createElement("iframe");
     frame.title = "web";
-    frame.style.cssText = `display:block;width:100%;height:100%;border:0;background:${this.#background}`;
+    frame.style.cssText = `display:block;width:100%;height:100%;border:0;background:${this._background}`;
     // Scripts stay off unless asked for; forms still work, as in a web view without JavaScript.
-    if (this.#javaScriptMode === "disabled") frame.setAttribute("sandbox", "allow-same-origin allow-forms");
+    if (this._javaScriptMode === "disabled") frame.setAttribute("sandbox", "allow-same-origin allow-forms");
     const view = host.ownerDocument.defaultView;
 
     const onLoad = () => {
-      if (!this.#requested) return;
-      const address = readableAddress(frame) ?? this.#requested.href;
-      this.#delegate.onPageFinished?.(address);
-      this.#delegate.onProgress?.(FINISHED_PROGRESS);
-      this.#watchNextNavigation(frame);
+      if (!this._requested) return;
+      const address = readableAddress(frame) ?? this._requested.href;
+      this._delegate.onPageFinished?.(address);
+      this._delegate.onProgress?.(FINISHED_PROGRESS);
+      this._watchNextNavigation(frame);
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow) return;
       const posted = channelMessage(event.data);
-      if (posted) this.#channels.get(posted.channel)?.(posted.message);
+      if (posted) this._channels.get(posted.channel)?.(posted.message);
     };
     frame.addEventListener("load", onLoad);
     view?.addEventListener("message", onMessage);
     // Given its address before it joins the page, the frame never loads (and reports) a blank document first.
-    if (this.#requested) this.#navigate(frame, this.#requested);
+    if (this._requested) this._navigate(frame, this._requested);
     host.append(frame);
-    this.#frame = frame;
+    this._frame = frame;
 
     return () => {
       frame.removeEventListener("load", onLoad);
       view?.removeEventListener("message", onMessage);
       frame.remove();
-      if (this.#frame === frame) this.#frame = undefined;
+      if (this._frame === frame) this._frame = undefined;
     };
   }
 
-  #navigate(frame: HTMLIFrameElement, url: URL): void {
-    this.#delegate.onPageStarted?.(url.href);
-    this.#delegate.onProgress?.(STARTED_PROGRESS);
+  private _navigate(frame: HTMLIFrameElement, url: URL): void {
+    this._delegate.onPageStarted?.(url.href);
+    this._delegate.onProgress?.(STARTED_PROGRESS);
     frame.src = url.href;
   }
 
   // A page of the app's own origin lets us see it being left, so a link followed inside it shows the
   // progress line again; for other origins the next load event is all there is.
-  #watchNextNavigation(frame: HTMLIFrameElement): void {
+  private _watchNextNavigation(frame: HTMLIFrameElement): void {
     try {
-      frame.contentWindow?.addEventListener("pagehide", () => this.#delegate.onProgress?.(STARTED_PROGRESS), {
+      frame.contentWindow?.addEventListener("pagehide", () => this._delegate.onProgress?.(STARTED_PROGRESS), {
         once: true,
       });
     } catch {

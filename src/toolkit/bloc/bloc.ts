@@ -18,16 +18,16 @@ type EventClass<T> = abstract new (...args: never[]) => T;
  * the current state, so a handler that awaited sees what other handlers emitted meanwhile.
  */
 export abstract class Bloc<E extends object, S> extends Cubit<S> {
-  readonly #events = new Subject<E>();
-  readonly #handledTypes = new Set<EventClass<E>>();
-  readonly #subscriptions: Subscription[] = [];
+  private readonly _events = new Subject<E>();
+  private readonly _handledTypes = new Set<EventClass<E>>();
+  private readonly _subscriptions: Subscription[] = [];
 
   add(event: E): void {
     if (this.isClosed) return;
-    if (![...this.#handledTypes].some((type) => event instanceof type)) {
+    if (![...this._handledTypes].some((type) => event instanceof type)) {
       throw new Error(`${this.constructor.name}.add(${event.constructor.name}) has no handler registered with on()`);
     }
-    this.#events.next(event);
+    this._events.next(event);
   }
 
   protected on<T extends E>(
@@ -35,12 +35,12 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
     handler: EventHandler<T, S>,
     transformer: EventTransformer<T> = concurrent(),
   ): void {
-    if (this.#handledTypes.has(type)) {
+    if (this._handledTypes.has(type)) {
       throw new Error(`${this.constructor.name} registers a second handler for ${type.name}`);
     }
-    this.#handledTypes.add(type);
-    const events = this.#events.pipe(filter((event): event is T => event instanceof type));
-    this.#subscriptions.push(transformer(events, (event) => this.#run(handler, event)).subscribe());
+    this._handledTypes.add(type);
+    const events = this._events.pipe(filter((event): event is T => event instanceof type));
+    this._subscriptions.push(transformer(events, (event) => this._run(handler, event)).subscribe());
   }
 
   /** Reports a handler failure; the Bloc itself carries on with the next events. */
@@ -49,12 +49,12 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
   }
 
   override close(): void {
-    for (const subscription of this.#subscriptions) subscription.unsubscribe();
-    this.#events.complete();
+    for (const subscription of this._subscriptions) subscription.unsubscribe();
+    this._events.complete();
     super.close();
   }
 
-  #run<T>(handler: EventHandler<T, S>, event: T): Observable<never> {
+  private _run<T>(handler: EventHandler<T, S>, event: T): Observable<never> {
     return new Observable<never>((subscriber) => {
       let done = false;
       const emit = Object.defineProperty(

@@ -4,21 +4,21 @@ import type { StateHolder } from "./state-holder";
 
 /** A state holder driven by plain method calls. */
 export abstract class Cubit<S> implements StateHolder<S> {
-  #state: S;
-  #closed = false;
-  readonly #changes = new Subject<S>();
-  readonly stream: Observable<S> = this.#changes.asObservable();
+  private _state: S;
+  private _closed = false;
+  private readonly _changes = new Subject<S>();
+  readonly stream: Observable<S> = this._changes.asObservable();
 
   constructor(initialState: S) {
-    this.#state = initialState;
+    this._state = initialState;
   }
 
   get state(): S {
-    return this.#state;
+    return this._state;
   }
 
   get isClosed(): boolean {
-    return this.#closed;
+    return this._closed;
   }
 
   /**
@@ -27,13 +27,13 @@ export abstract class Cubit<S> implements StateHolder<S> {
    * routine, and dropping them is the only sensible outcome.
    */
   protected emit(state: S): void {
-    if (this.isClosed || equalProps(state, this.#state)) return;
-    this.#state = state;
-    this.#changes.next(state);
+    if (this.isClosed || equalProps(state, this._state)) return;
+    this._state = state;
+    this._changes.next(state);
   }
 
   close(): void {
-    this.#closed = true;
-    this.#changes.complete();
+    this._closed = true;
+    this._changes.complete();
   }
 }

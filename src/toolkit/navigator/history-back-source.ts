@@ -18,80 +18,80 @@ const OUTSIDE = -1;
  * the entry again. At the bottom of the stack a back press simply leaves the page's entries.
  */
 export class HistoryBackSource implements BackSource {
-  readonly #session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-  #index = 0;
-  #depth = 1;
-  #rewinding = false;
-  #handlingBack = false;
-  #onBack: () => Promise<boolean> = async () => false;
+  private readonly _session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  private _index = 0;
+  private _depth = 1;
+  private _rewinding = false;
+  private _handlingBack = false;
+  private _onBack: () => Promise<boolean> = async () => false;
 
-  constructor(private readonly window: Window = globalThis.window) {}
+  constructor(private readonly _window: Window = globalThis.window) {}
 
   attach(onBack: () => Promise<boolean>): () => void {
-    this.#onBack = onBack;
-    this.#index = 0;
-    this.#rewinding = false;
-    this.window.history.replaceState(this.#stateFor(0), "");
-    this.window.addEventListener("popstate", this.#handlePopState);
-    return () => this.window.removeEventListener("popstate", this.#handlePopState);
+    this._onBack = onBack;
+    this._index = 0;
+    this._rewinding = false;
+    this._window.history.replaceState(this._stateFor(0), "");
+    this._window.addEventListener("popstate", this._handlePopState);
+    return () => this._window.removeEventListener("popstate", this._handlePopState);
   }
 
   syncDepth(depth: number): void {
-    this.#depth = depth;
-    this.#reconcile();
+    this._depth = depth;
+    this._reconcile();
   }
 
-  readonly #handlePopState = (event: PopStateEvent): void => {
-    const index = this.#indexOf(event.state);
-    if (this.#rewinding) {
-      this.#rewinding = false;
-      this.#index = index;
-      this.#reconcile();
+  private readonly _handlePopState = (event: PopStateEvent): void => {
+    const index = this._indexOf(event.state);
+    if (this._rewinding) {
+      this._rewinding = false;
+      this._index = index;
+      this._reconcile();
       return;
     }
-    const backSteps = this.#index - index;
-    this.#index = index;
-    if (backSteps > 0) void this.#deliverBacks(backSteps);
-    else this.#reconcile();
+    const backSteps = this._index - index;
+    this._index = index;
+    if (backSteps > 0) void this._deliverBacks(backSteps);
+    else this._reconcile();
   };
 
-  async #deliverBacks(steps: number): Promise<void> {
-    this.#handlingBack = true;
+  private async _deliverBacks(steps: number): Promise<void> {
+    this._handlingBack = true;
     try {
       for (let step = 0; step < steps; step++) {
-        if (!(await this.#onBack())) break;
+        if (!(await this._onBack())) break;
       }
     } finally {
-      this.#handlingBack = false;
-      this.#reconcile();
+      this._handlingBack = false;
+      this._reconcile();
     }
   }
 
   /** Moves history to one entry per route: rewinds past extra entries, pushes missing ones. */
-  #reconcile(): void {
+  private _reconcile(): void {
     // Outside our entries the user has backed out of the app's pages; leave them there.
-    if (this.#rewinding || this.#handlingBack || this.#index === OUTSIDE) return;
-    const target = this.#depth - 1;
-    if (this.#index > target) {
-      this.#rewinding = true;
-      this.window.history.go(target - this.#index);
+    if (this._rewinding || this._handlingBack || this._index === OUTSIDE) return;
+    const target = this._depth - 1;
+    if (this._index > target) {
+      this._rewinding = true;
+      this._window.history.go(target - this._index);
       return;
     }
-    while (this.#index < target) {
-      this.#index += 1;
-      this.window.history.pushState(this.#stateFor(this.#index), "");
+    while (this._index < target) {
+      this._index += 1;
+      this._window.history.pushState(this._stateFor(this._index), "");
     }
   }
 
-  #stateFor(index: number): Record<string, EntryState> {
-    return { [STATE_KEY]: { session: this.#session, index } };
+  private _stateFor(index: number): Record<string, EntryState> {
+    return { [STATE_KEY]: { session: this._session, index } };
   }
 
-  #indexOf(state: unknown): number {
+  private _indexOf(state: unknown): number {
     if (typeof state !== "object" || state === null || !(STATE_KEY in state)) return OUTSIDE;
     const entry: unknown = (state as Record<string, unknown>)[STATE_KEY];
     if (typeof entry !== "object" || entry === null) return OUTSIDE;
     const { session, index } = entry as Partial<EntryState>;
-    return session === this.#session && typeof index === "number" ? index : OUTSIDE;
+    return session === this._session && typeof index === "number" ? index : OUTSIDE;
   }
 }

@@ -9,40 +9,40 @@ import { isOnStack, type LayerPhase, type RouteLayer } from "./route-layer";
 
 /** The stack itself: routes, their transition phases, their pending results, the observers. */
 export class NavigatorController implements NavigatorState {
-  #layers: readonly RouteLayer[] = [];
-  #nextId = 0;
-  readonly #completions = new Map<Route, (result: unknown) => void>();
-  readonly #listeners = new Set<() => void>();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  private _layers: readonly RouteLayer[] = [];
+  private _nextId = 0;
+  private readonly _completions = new Map<Route, (result: unknown) => void>();
+  private readonly _listeners = new Set<() => void>();
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    private readonly generate: RouteGenerator,
-    private readonly observers: readonly NavigatorObserver[],
+    private readonly _generate: RouteGenerator,
+    private readonly _observers: readonly NavigatorObserver[],
   ) {}
 
   get routes(): readonly Route[] {
-    return this.#layers.filter(isOnStack).map((layer) => layer.route);
+    return this._layers.filter(isOnStack).map((layer) => layer.route);
   }
 
-  readonly getLayers = (): readonly RouteLayer[] => this.#layers;
+  readonly getLayers = (): readonly RouteLayer[] => this._layers;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
   /** Shows the first route without a transition; later calls do nothing. */
   start(initialName: string): void {
-    if (this.#layers.length > 0) return;
-    const route = this.generate({ name: initialName });
-    void this.#track(route);
-    this.#setLayers([this.#layerFor(route, "entered")]);
-    this.#notify((observer) => observer.didPush?.(route, undefined));
+    if (this._layers.length > 0) return;
+    const route = this._generate({ name: initialName });
+    void this._track(route);
+    this._setLayers([this._layerFor(route, "entered")]);
+    this._notify((observer) => observer.didPush?.(route, undefined));
   }
 
   dispose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
   }
 
   canPop(): boolean {
@@ -51,28 +51,28 @@ export class NavigatorController implements NavigatorState {
 
   push<T = unknown>(route: Route): Promise<T | undefined> {
     const previous = this.routes.at(-1);
-    const result = this.#track<T>(route);
-    this.#append(route);
-    this.#notify((observer) => observer.didPush?.(route, previous));
+    const result = this._track<T>(route);
+    this._append(route);
+    this._notify((observer) => observer.didPush?.(route, previous));
     return result;
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.generate({ name, arguments: args }));
+    return this.push<T>(this._generate({ name, arguments: args }));
   }
 
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
     const old = this.routes.at(-1);
     if (!old) return this.push<T>(route);
-    const pending = this.#track<T>(route);
-    this.#complete(old, result);
-    this.#append(route, [old]);
-    this.#notify((observer) => observer.didReplace?.(route, old));
+    const pending = this._track<T>(route);
+    this._complete(old, result);
+    this._append(route, [old]);
+    this._notify((observer) => observer.didReplace?.(route, old));
     return pending;
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this.generate({ name, arguments: args }), result);
+    return this.pushReplacement<T>(this._generate({ name, arguments: args }), result);
   }
 
   pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined> {
@@ -80,11 +80,11 @@ export class NavigatorController implements NavigatorState {
     const previous = below.at(-1);
     const keptCount = below.findLastIndex(predicate) + 1;
     const removed = below.slice(keptCount);
-    const pending = this.#track<T>(route);
-    for (const old of removed) this.#complete(old, undefined);
-    this.#append(route, removed);
+    const pending = this._track<T>(route);
+    for (const old of removed) this._complete(old, undefined);
+    this._append(route, removed);
     const survivor = below[keptCount - 1];
-    this.#notify((observer) => {
+    this._notify((observer) => {
       observer.didPush?.(route, previous);
       for (const old of removed.toReversed()) observer.didRemove?.(old, survivor);
     });
@@ -96,18 +96,18 @@ export class NavigatorController implements NavigatorState {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(this.generate({ name, arguments: args }), predicate);
+    return this.pushAndRemoveUntil<T>(this._generate({ name, arguments: args }), predicate);
   }
 
   pop(result?: unknown): void {
-    this.#popTop(result, true);
+    this._popTop(result, true);
   }
 
   popUntil(predicate: RoutePredicate): void {
     // Only the route leaving the screen plays its exit; those under it vanish with it.
     let animate = true;
     for (let top = this.routes.at(-1); top && !predicate(top) && this.canPop(); top = this.routes.at(-1)) {
-      this.#popTop(undefined, animate);
+      this._popTop(undefined, animate);
       animate = false;
     }
   }
@@ -131,90 +131,90 @@ export class NavigatorController implements NavigatorState {
     return this.push<T>(new BottomSheetRoute(content, options));
   }
 
-  #popTop(result: unknown, animate: boolean): void {
+  private _popTop(result: unknown, animate: boolean): void {
     const routes = this.routes;
     const top = routes.at(-1);
     // Popping the only route would leave a blank app behind.
     if (!top || routes.length < 2) return;
     if (animate && top.exitDurationMs > 0) {
-      this.#setPhase(top, "exiting");
-      this.#after(top.exitDurationMs, () => this.#drop((layer) => layer.route === top));
+      this._setPhase(top, "exiting");
+      this._after(top.exitDurationMs, () => this._drop((layer) => layer.route === top));
     } else {
-      this.#drop((layer) => layer.route === top);
+      this._drop((layer) => layer.route === top);
     }
-    this.#complete(top, result);
-    this.#notify((observer) => observer.didPop?.(top, routes.at(-2)));
+    this._complete(top, result);
+    this._notify((observer) => observer.didPop?.(top, routes.at(-2)));
   }
 
   /**
    * Adds `route` on top and sends `leaving` off in the same change, so no listener ever sees
    * the stack without a route (the history mirror would rewind out of the app).
    */
-  #append(route: Route, leaving: readonly Route[] = []): void {
+  private _append(route: Route, leaving: readonly Route[] = []): void {
     const entering = route.enterDurationMs > 0;
-    const layer = this.#layerFor(route, entering ? "entering" : "entered");
-    const below = this.#layers.map((candidate) =>
+    const layer = this._layerFor(route, entering ? "entering" : "entered");
+    const below = this._layers.map((candidate) =>
       isOnStack(candidate) && leaving.includes(candidate.route)
         ? { ...candidate, phase: "leaving" as const }
         : candidate,
     );
-    this.#setLayers([...below, layer]);
-    if (entering) this.#after(route.enterDurationMs, () => this.#finishEntrance(layer));
-    else this.#dropLeavingBelow(layer);
+    this._setLayers([...below, layer]);
+    if (entering) this._after(route.enterDurationMs, () => this._finishEntrance(layer));
+    else this._dropLeavingBelow(layer);
   }
 
-  #finishEntrance(layer: RouteLayer): void {
-    if (!this.#layers.includes(layer)) return;
-    this.#setPhase(layer.route, "entered");
-    this.#dropLeavingBelow(layer);
+  private _finishEntrance(layer: RouteLayer): void {
+    if (!this._layers.includes(layer)) return;
+    this._setPhase(layer.route, "entered");
+    this._dropLeavingBelow(layer);
   }
 
-  #dropLeavingBelow(layer: RouteLayer): void {
-    const position = this.#layers.findIndex((candidate) => candidate.route === layer.route);
-    this.#drop((candidate, index) => candidate.phase === "leaving" && index < position);
+  private _dropLeavingBelow(layer: RouteLayer): void {
+    const position = this._layers.findIndex((candidate) => candidate.route === layer.route);
+    this._drop((candidate, index) => candidate.phase === "leaving" && index < position);
   }
 
-  #layerFor(route: Route, phase: LayerPhase): RouteLayer {
-    this.#nextId += 1;
-    return { id: this.#nextId, route, phase };
+  private _layerFor(route: Route, phase: LayerPhase): RouteLayer {
+    this._nextId += 1;
+    return { id: this._nextId, route, phase };
   }
 
-  #setPhase(route: Route, phase: LayerPhase): void {
-    this.#setLayers(
-      this.#layers.map((layer) => (layer.route === route && isOnStack(layer) ? { ...layer, phase } : layer)),
+  private _setPhase(route: Route, phase: LayerPhase): void {
+    this._setLayers(
+      this._layers.map((layer) => (layer.route === route && isOnStack(layer) ? { ...layer, phase } : layer)),
     );
   }
 
-  #drop(shouldDrop: (layer: RouteLayer, index: number) => boolean): void {
-    const kept = this.#layers.filter((layer, index) => !shouldDrop(layer, index));
-    if (kept.length !== this.#layers.length) this.#setLayers(kept);
+  private _drop(shouldDrop: (layer: RouteLayer, index: number) => boolean): void {
+    const kept = this._layers.filter((layer, index) => !shouldDrop(layer, index));
+    if (kept.length !== this._layers.length) this._setLayers(kept);
   }
 
-  #setLayers(layers: readonly RouteLayer[]): void {
-    this.#layers = layers;
-    for (const listener of this.#listeners) listener();
+  private _setLayers(layers: readonly RouteLayer[]): void {
+    this._layers = layers;
+    for (const listener of this._listeners) listener();
   }
 
-  #track<T>(route: Route): Promise<T | undefined> {
+  private _track<T>(route: Route): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.#completions.set(route, (result) => resolve(result as T | undefined));
+      this._completions.set(route, (result) => resolve(result as T | undefined));
     });
   }
 
-  #complete(route: Route, result: unknown): void {
-    this.#completions.get(route)?.(result);
-    this.#completions.delete(route);
+  private _complete(route: Route, result: unknown): void {
+    this._completions.get(route)?.(result);
+    this._completions.delete(route);
   }
 
-  #after(ms: number, action: () => void): void {
+  private _after(ms: number, action: () => void): void {
     const timer = setTimeout(() => {
-      this.#timers.delete(timer);
+      this._timers.delete(timer);
       action();
     }, ms);
-    this.#timers.add(timer);
+    this._timers.add(timer);
   }
 
-  #notify(tell: (observer: NavigatorObserver) => void): void {
-    for (const observer of this.observers) tell(observer);
+  private _notify(tell: (observer: NavigatorObserver) => void): void {
+    for (const observer of this._observers) tell(observer);
   }
 }

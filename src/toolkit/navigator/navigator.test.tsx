@@ -48,21 +48,21 @@ class PageRecorder implements NavigatorObserver {
   }
   didPop(route: Route) {
     this.calls.push(`pop ${route.kind}`);
-    this.#remove(route);
+    this._remove(route);
   }
   didRemove(route: Route) {
     this.calls.push(`remove ${route.settings.name}`);
-    this.#remove(route);
+    this._remove(route);
   }
   didReplace(newRoute: Route, oldRoute: Route) {
     this.calls.push(`replace ${oldRoute.settings.name} with ${newRoute.settings.name}`);
     if (!newRoute.isModal) this.pages.push(newRoute);
-    this.#remove(oldRoute);
+    this._remove(oldRoute);
   }
   get names() {
     return this.pages.map((route) => route.settings.name);
   }
-  #remove(route: Route) {
+  private _remove(route: Route) {
     const index = this.pages.indexOf(route);
     if (index >= 0) this.pages.splice(index, 1);
   }

@@ -14,34 +14,34 @@ export interface RouteAware {
 
 /** Passes stack changes on to the components that subscribed for one particular route. */
 export class RouteObserver implements NavigatorObserver {
-  readonly #subscribers = new Map<Route, Set<RouteAware>>();
+  private readonly _subscribers = new Map<Route, Set<RouteAware>>();
 
   subscribe(aware: RouteAware, route: Route): void {
-    const subscribers = this.#subscribers.get(route) ?? new Set();
-    this.#subscribers.set(route, subscribers);
+    const subscribers = this._subscribers.get(route) ?? new Set();
+    this._subscribers.set(route, subscribers);
     if (subscribers.has(aware)) return;
     subscribers.add(aware);
     aware.didPush?.();
   }
 
   unsubscribe(aware: RouteAware): void {
-    for (const [route, subscribers] of this.#subscribers) {
+    for (const [route, subscribers] of this._subscribers) {
       subscribers.delete(aware);
-      if (subscribers.size === 0) this.#subscribers.delete(route);
+      if (subscribers.size === 0) this._subscribers.delete(route);
     }
   }
 
   didPush(_route: Route, previous: Route | undefined): void {
-    this.#tell(previous, (aware) => aware.didPushNext?.());
+    this._tell(previous, (aware) => aware.didPushNext?.());
   }
 
   didPop(route: Route, previous: Route | undefined): void {
-    this.#tell(route, (aware) => aware.didPop?.());
-    this.#tell(previous, (aware) => aware.didPopNext?.());
+    this._tell(route, (aware) => aware.didPop?.());
+    this._tell(previous, (aware) => aware.didPopNext?.());
   }
 
-  #tell(route: Route | undefined, call: (aware: RouteAware) => void): void {
+  private _tell(route: Route | undefined, call: (aware: RouteAware) => void): void {
     if (!route) return;
-    for (const aware of [...(this.#subscribers.get(route) ?? [])]) call(aware);
+    for (const aware of [...(this._subscribers.get(route) ?? [])]) call(aware);
   }
 }

@@ -23,7 +23,7 @@ export interface RouteFrameProps {
 }
 
 export abstract class Route {
-  readonly #guards = new Set<PopGuard>();
+  private readonly _guards = new Set<PopGuard>();
 
   constructor(readonly settings: RouteSettings = {}) {}
 
@@ -42,12 +42,12 @@ export abstract class Route {
 
   /** Registers a guard consulted by back requests; returns its removal. */
   addPopGuard(guard: PopGuard): () => void {
-    this.#guards.add(guard);
-    return () => this.#guards.delete(guard);
+    this._guards.add(guard);
+    return () => this._guards.delete(guard);
   }
 
   async willPop(): Promise<boolean> {
-    for (const guard of [...this.#guards]) {
+    for (const guard of [...this._guards]) {
       if (!(await guard())) return false;
     }
     return true;

@@ -27,32 +27,32 @@ export interface DialogOptions {
 // Imperative face of the overlay layer, usable from code that has no view of its own (the HTTP
 // layer shows the loading indicator and timeout toasts). `OverlayHost` renders whatever it holds.
 export class OverlayService {
-  private snapshot: OverlaySnapshot = { loading: false, toast: undefined, dialogs: [] };
-  private readonly listeners = new Set<() => void>();
-  private nextId = 1;
+  private _snapshot: OverlaySnapshot = { loading: false, toast: undefined, dialogs: [] };
+  private readonly _listeners = new Set<() => void>();
+  private _nextId = 1;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): OverlaySnapshot => this.snapshot;
+  readonly getSnapshot = (): OverlaySnapshot => this._snapshot;
 
   showLoading(): void {
-    this.update({ loading: true });
+    this._update({ loading: true });
   }
 
   dismissLoading(): void {
-    this.update({ loading: false });
+    this._update({ loading: false });
   }
 
   // A new toast replaces the one on screen; each keeps its own timer, so an old timer never cuts
   // a newer toast short.
   showToast(text: string, durationMs: number = DEFAULT_TOAST_MS): void {
-    const toast = { id: this.nextId++, text };
-    this.update({ toast });
+    const toast = { id: this._nextId++, text };
+    this._update({ toast });
     setTimeout(() => {
-      if (this.snapshot.toast?.id === toast.id) this.update({ toast: undefined });
+      if (this._snapshot.toast?.id === toast.id) this._update({ toast: undefined });
     }, durationMs);
   }
 
@@ -61,10 +61,10 @@ export class OverlayService {
     options: DialogOptions = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const id = this.nextId++;
+      const id = this._nextId++;
       const close = (result?: T) => {
-        if (!this.snapshot.dialogs.some((dialog) => dialog.id === id)) return;
-        this.update({ dialogs: this.snapshot.dialogs.filter((dialog) => dialog.id !== id) });
+        if (!this._snapshot.dialogs.some((dialog) => dialog.id === id)) return;
+        this._update({ dialogs: this._snapshot.dialogs.filter((dialog) => dialog.id !== id) });
         resolve(result);
       };
       const entry: DialogEntry = {
@@ -73,17 +73,17 @@ export class OverlayService {
         barrierDismissible: options.barrierDismissible ?? true,
         close: () => close(),
       };
-      this.update({ dialogs: [...this.snapshot.dialogs, entry] });
+      this._update({ dialogs: [...this._snapshot.dialogs, entry] });
     });
   }
 
   dismissDialog(): void {
-    this.snapshot.dialogs.at(-1)?.close();
+    this._snapshot.dialogs.at(-1)?.close();
   }
 
-  private update(change: Partial<OverlaySnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of this.listeners) listener();
+  private _update(change: Partial<OverlaySnapshot>): void {
+    this._snapshot = { ...this._snapshot, ...change };
+    for (const listener of this._listeners) listener();
   }
 }
 

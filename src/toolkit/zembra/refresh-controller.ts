@@ -16,83 +16,83 @@ export interface RefreshStatus {
  * The remaining operations belong to the `Zembra` view, which moves the statuses as the user drags.
  */
 export class RefreshController {
-  private status: RefreshStatus = { header: "idle", footer: "idle" };
-  private readonly listeners = new Set<() => void>();
+  private _status: RefreshStatus = { header: "idle", footer: "idle" };
+  private readonly _listeners = new Set<() => void>();
 
   get headerStatus(): HeaderStatus {
-    return this.status.header;
+    return this._status.header;
   }
 
   get footerStatus(): FooterStatus {
-    return this.status.footer;
+    return this._status.footer;
   }
 
   /** The same object until a status changes, as `useSyncExternalStore` requires. */
-  readonly getSnapshot = (): RefreshStatus => this.status;
+  readonly getSnapshot = (): RefreshStatus => this._status;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   };
 
   refreshCompleted(): void {
-    if (this.status.header === "refreshing") this.update({ header: "completed" });
+    if (this._status.header === "refreshing") this._update({ header: "completed" });
   }
 
   refreshFailed(): void {
-    if (this.status.header === "refreshing") this.update({ header: "failed" });
+    if (this._status.header === "refreshing") this._update({ header: "failed" });
   }
 
   /** Back to idle from any footer status: a refreshed first page may be followed by more again. */
   loadComplete(): void {
-    this.update({ footer: "idle" });
+    this._update({ footer: "idle" });
   }
 
   /** Stops load-more until a later `loadComplete`, whether or not a load was running. */
   loadNoData(): void {
-    this.update({ footer: "noMore" });
+    this._update({ footer: "noMore" });
   }
 
   loadFailed(): void {
-    if (this.status.footer === "loading") this.update({ footer: "failed" });
+    if (this._status.footer === "loading") this._update({ footer: "failed" });
   }
 
   /** While the user drags the header: whether releasing now would refresh. */
   markPulling(readyToRefresh: boolean): void {
-    if (this.status.header !== "idle" && this.status.header !== "canRefresh") return;
-    this.update({ header: readyToRefresh ? "canRefresh" : "idle" });
+    if (this._status.header !== "idle" && this._status.header !== "canRefresh") return;
+    this._update({ header: readyToRefresh ? "canRefresh" : "idle" });
   }
 
   /** True when a refresh started; a page load must not run beside it, since the refresh replaces the list. */
   startRefresh(): boolean {
-    if (this.status.header !== "canRefresh" || this.status.footer === "loading") return false;
-    this.update({ header: "refreshing" });
+    if (this._status.header !== "canRefresh" || this._status.footer === "loading") return false;
+    this._update({ header: "refreshing" });
     return true;
   }
 
   /** Ends the time a finished refresh stays on show. */
   settleHeader(): void {
-    if (this.status.header === "completed" || this.status.header === "failed") this.update({ header: "idle" });
+    if (this._status.header === "completed" || this._status.header === "failed") this._update({ header: "idle" });
   }
 
   /** True when a page load started; never beside a refresh, nor after no more data or a failure. */
   startLoading(): boolean {
-    if (this.status.footer !== "idle" || this.status.header === "refreshing") return false;
-    this.update({ footer: "loading" });
+    if (this._status.footer !== "idle" || this._status.header === "refreshing") return false;
+    this._update({ footer: "loading" });
     return true;
   }
 
   /** True when a failed page load is being tried again. */
   retryLoading(): boolean {
-    if (this.status.footer !== "failed" || this.status.header === "refreshing") return false;
-    this.update({ footer: "loading" });
+    if (this._status.footer !== "failed" || this._status.header === "refreshing") return false;
+    this._update({ footer: "loading" });
     return true;
   }
 
-  private update(change: Partial<RefreshStatus>): void {
-    const next = { ...this.status, ...change };
-    if (next.header === this.status.header && next.footer === this.status.footer) return;
-    this.status = next;
-    for (const listener of [...this.listeners]) listener();
+  private _update(change: Partial<RefreshStatus>): void {
+    const next = { ...this._status, ...change };
+    if (next.header === this._status.header && next.footer === this._status.footer) return;
+    this._status = next;
+    for (const listener of [...this._listeners]) listener();
   }
 }

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { useLatest } from "../gesture/use-latest";
 import type { IntersectionObserverFactory, SentinelObserver } from "./intersection-observer-factory";
 import type { RefreshController } from "./refresh-controller";
-import { useLatest } from "./use-latest";
 
 interface LoadMoreSentinelOptions {
   readonly containerRef: RefObject<HTMLElement | null>;

@@ -1,7 +1,7 @@
-import { type RefObject, useEffect, useState } from "react";
+import { type RefObject, useState } from "react";
+import { useVerticalDrag } from "../gesture/use-vertical-drag";
 import { pullOffset } from "./pull-offset";
 import type { RefreshController } from "./refresh-controller";
-import { useLatest } from "./use-latest";
 
 interface PullDownOptions {
   readonly containerRef: RefObject<HTMLElement | null>;
@@ -19,11 +19,7 @@ export interface PullDownState {
 
 const notDragging: PullDownState = { offset: 0, dragging: false };
 
-/**
- * Turns a downward drag that starts at the top of the container into a refresh. Mouse and pen come as
- * pointer events; touch is read from touch events, because a touch pointer is cancelled as soon as the
- * browser takes the move for a scroll, and only a non-passive touchmove can keep it from doing so.
- */
+/** Turns a downward drag that starts at the top of the container into a refresh. */
 export function usePullDown({
   containerRef,
   controller,
@@ -32,93 +28,20 @@ export function usePullDown({
   onRefresh,
 }: PullDownOptions): PullDownState {
   const [state, setState] = useState(notDragging);
-  const onRefreshRef = useLatest(onRefresh);
-
-  useEffect(() => {
-    const container = containerRef.current;
-    if (!container || !enabled) return;
-
-    let startY: number | undefined;
-    let pulling = false;
-
-    const begin = (y: number): boolean => {
-      if (container.scrollTop > 0 || controller.headerStatus !== "idle") return false;
-      startY = y;
-      return true;
-    };
-
-    /** True while the move belongs to the pull rather than to scrolling. */
-    const follow = (y: number): boolean => {
-      if (startY === undefined) return false;
-      const travel = y - startY;
-      if (!pulling && travel < 0) {
-        // The first move went up: the user is scrolling the content, not pulling.
-        startY = undefined;
-        return false;
-      }
-      // A sideways jitter before the finger moves down decides nothing yet.
-      if (!pulling && travel === 0) return false;
-      pulling = true;
+  useVerticalDrag(containerRef, enabled, {
+    canBegin: () => (containerRef.current?.scrollTop ?? 0) <= 0 && controller.headerStatus === "idle",
+    onDrag: (travel) => {
       const offset = pullOffset(travel);
       setState({ offset, dragging: true });
       controller.markPulling(offset >= triggerDistance);
-      return true;
-    };
-
-    const release = () => {
-      const wasPulling = pulling;
-      startY = undefined;
-      pulling = false;
-      if (!wasPulling) return;
+    },
+    onRelease: () => {
       setState(notDragging);
-      if (controller.startRefresh()) onRefreshRef.current();
+      if (controller.startRefresh()) onRefresh();
       else controller.markPulling(false);
-    };
-
-    const onPointerMove = (event: PointerEvent) => follow(event.clientY);
-    const stopFollowingPointer = () => {
-      window.removeEventListener("pointermove", onPointerMove);
-      window.removeEventListener("pointerup", onPointerEnd);
-      window.removeEventListener("pointercancel", onPointerEnd);
-    };
-    const onPointerEnd = () => {
-      stopFollowingPointer();
-      release();
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === "touch" || !event.isPrimary || event.button !== 0) return;
-      if (!begin(event.clientY)) return;
-      // Followed on the window so that a drag leaving the list still ends the pull.
-      window.addEventListener("pointermove", onPointerMove);
-      window.addEventListener("pointerup", onPointerEnd);
-      window.addEventListener("pointercancel", onPointerEnd);
-    };
-
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientY);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch && follow(touch.clientY) && event.cancelable) event.preventDefault();
-    };
-
-    container.addEventListener("pointerdown", onPointerDown);
-    container.addEventListener("touchstart", onTouchStart, { passive: true });
-    container.addEventListener("touchmove", onTouchMove, { passive: false });
-    container.addEventListener("touchend", release);
-    container.addEventListener("touchcancel", release);
-    return () => {
-      container.removeEventListener("pointerdown", onPointerDown);
-      container.removeEventListener("touchstart", onTouchStart);
-      container.removeEventListener("touchmove", onTouchMove);
-      container.removeEventListener("touchend", release);
-      container.removeEventListener("touchcancel", release);
-      stopFollowingPointer();
-      // A drag cut short by unmounting or disabling must not refresh.
-      if (pulling) controller.markPulling(false);
-    };
-  }, [containerRef, controller, enabled, triggerDistance, onRefreshRef]);
-
+    },
+    // A drag cut short by unmounting or disabling must not refresh.
+    onAbandon: () => controller.markPulling(false),
+  });
   return state;
 }

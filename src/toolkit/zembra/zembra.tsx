@@ -11,24 +11,24 @@ export interface ZembraProps {
   /** Plain content: Zembra's own element is the scroll container. */
   readonly children: ReactNode;
   /** Pull-down works only when this is on and `onRefresh` is given, so a refresh can never wait forever. */
-  readonly enablePullDown?: boolean;
+  readonly enablePullDown?: boolean | undefined;
   /** Load-more works only when this is on and `onLoading` is given; otherwise there is no footer. */
-  readonly enablePullUp?: boolean;
-  readonly onRefresh?: () => void;
-  readonly onLoading?: () => void;
-  readonly renderHeader?: (status: HeaderStatus) => ReactNode;
-  readonly renderFooter?: (status: FooterStatus) => ReactNode;
+  readonly enablePullUp?: boolean | undefined;
+  readonly onRefresh?: (() => void) | undefined;
+  readonly onLoading?: (() => void) | undefined;
+  readonly renderHeader?: ((status: HeaderStatus) => ReactNode) | undefined;
+  readonly renderFooter?: ((status: FooterStatus) => ReactNode) | undefined;
   /** Height of the header while it refreshes and while it shows how the refresh ended. */
-  readonly headerHeight?: number;
+  readonly headerHeight?: number | undefined;
   /** How far the header must be drawn down before releasing refreshes. */
-  readonly triggerDistance?: number;
+  readonly triggerDistance?: number | undefined;
   /** How long a completed or failed refresh stays on show. */
-  readonly headerHoldMs?: number;
+  readonly headerHoldMs?: number | undefined;
   /** Class and style of the scroll container. */
-  readonly className?: string;
-  readonly style?: CSSProperties;
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties | undefined;
   /** Where the footer's visibility comes from; the browser's IntersectionObserver by default. Keep it stable. */
-  readonly observerFactory?: IntersectionObserverFactory;
+  readonly observerFactory?: IntersectionObserverFactory | undefined;
 }
 
 const scrollContainerStyle: CSSProperties = {

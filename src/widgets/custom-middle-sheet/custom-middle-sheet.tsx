@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { UrlLauncher } from "../../platform/url-launcher/url-launcher";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
-import { appUrlLauncher } from "./widget/app-url-launcher";
 import { DeleteAccount } from "./widget/delete-account";
 import { GuestLogin } from "./widget/guest-login";
 import { TokenInvalid } from "./widget/token-invalid";
@@ -20,7 +19,7 @@ export interface ConfirmOptions {
 export interface VersionUpdateOptions {
   readonly localVersion: string;
   readonly remoteVersion: string;
-  readonly urlLauncher?: UrlLauncher;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** Cards in the middle of the screen over a dimmed barrier, for confirmations and notices. */
@@ -49,7 +48,7 @@ export const CustomMiddleSheet = {
   /** Resolves when the notice has been closed; only the system back closes it. */
   versionUpdate(
     navigator: NavigatorState,
-    { localVersion, remoteVersion, urlLauncher = appUrlLauncher() }: VersionUpdateOptions,
+    { localVersion, remoteVersion, urlLauncher }: VersionUpdateOptions,
   ): Promise<void> {
     return CustomMiddleSheet.show(
       navigator,

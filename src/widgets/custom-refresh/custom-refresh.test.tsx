@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
 import { CustomRefresh } from "./custom-refresh";
-import { CustomRefreshController } from "./custom-refresh-controller";
-import { CustomRefreshState } from "./custom-refresh-state";
 
 function renderList(controller: CustomRefreshController, onLoading?: () => void, onRefresh = vi.fn()) {
   render(

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
+import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
+import { useObservableValue } from "../../toolkit/observable/use-observable-value";
 import { Zembra } from "../../toolkit/zembra/zembra";
-import { useObservableValue } from "../../utils/use-observable-value";
-import type { CustomRefreshController } from "./custom-refresh-controller";
-import { CustomRefreshState } from "./custom-refresh-state";
 import { renderRefreshFooter } from "./refresh-footer";
 import { renderRefreshHeader } from "./refresh-header";
 import { RefreshEmptyView, RefreshErrorView, RefreshLoadingView } from "./refresh-state-views";
@@ -12,10 +12,10 @@ export interface CustomRefreshProps {
   /** Read once, on mount: the state holder that owns it outlives the view. */
   readonly controller: CustomRefreshController;
   /** Shown once a load has finished with something to show. */
-  readonly children?: ReactNode;
-  readonly onRefresh?: () => void;
+  readonly children?: ReactNode | undefined;
+  readonly onRefresh?: (() => void) | undefined;
   /** Given, the content loads more at its end; absent, there is no footer. */
-  readonly onLoading?: () => void;
+  readonly onLoading?: (() => void) | undefined;
 }
 
 const HEADER_HEIGHT = 60;

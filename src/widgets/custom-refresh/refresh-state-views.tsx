@@ -1,5 +1,5 @@
-import type { ObservableValue } from "../../utils/observable-value";
-import { useObservableValue } from "../../utils/use-observable-value";
+import type { ObservableValue } from "../../toolkit/observable/observable-value";
+import { useObservableValue } from "../../toolkit/observable/use-observable-value";
 import { ActivityIndicator } from "../activity-indicator";
 import { Icon } from "../icon";
 import { NoneWidget } from "../none-widget";

@@ -2,7 +2,7 @@ import { AuthCubitContext } from "../../../blocs/auth/auth-cubit-context";
 import { Lang } from "../../../language/lang";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { HandleCurrentIndexEvent } from "../home-events";
 import { ESimView } from "./e-sim-view";
 import { SimView } from "./sim-view";

@@ -5,7 +5,7 @@ import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { AreaCard } from "../../../widgets/area-card";
 import { NoneWidget } from "../../../widgets/none-widget";
 import { AreaComboListArgs } from "../../area-combo-list/area-combo-list-args";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";
 

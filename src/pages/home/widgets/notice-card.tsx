@@ -1,7 +1,7 @@
 import { Lang } from "../../../language/lang";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import "./notice-card.css";
 
 /** The latest maintenance notice; nothing at all while there is none. */

@@ -4,8 +4,9 @@ import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { ComboItem } from "../../../widgets/combo-item";
 import { NoneWidget } from "../../../widgets/none-widget";
+import { rechargeOfferCard } from "../../../widgets/offer-list/recharge-offer-card";
 import { SimBuyDetailsArgs } from "../../sim-buy-details/sim-buy-details-args";
-import { HomeBlocContext } from "../home-bloc";
+import { HomeBlocContext } from "../home-context";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";
 
@@ -19,12 +20,7 @@ export function SimView() {
       {offers.map((offer, index) => (
         <ComboItem
           key={offer.id ?? index}
-          title={offer.regionName}
-          traffic={offer.showTraffic}
-          validDays={offer.validTime?.toString()}
-          symbol={offer.symbol}
-          price={offer.price?.toString()}
-          unit={offer.unit}
+          {...rechargeOfferCard(offer)}
           onBuy={() => void navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id))}
         />
       ))}

@@ -1,7 +1,7 @@
+import type { TextController } from "../../../toolkit/observable/text-controller";
 import type { KeyboardType } from "../../../widgets/input-content";
 import { digitsOnly, type InputFormatter, lengthLimiting } from "../../../widgets/input-formatters";
 import { KeyValueView } from "../../../widgets/key-value-view";
-import type { TextController } from "../../../widgets/text-controller";
 import { CodeButton } from "./code-button";
 import "./sign-in-form.css";
 

@@ -1,4 +1,4 @@
-import { StorageManager } from "../../../config/storage-manager";
+import { StorageManager } from "../../../common/storage-manager";
 import type { NavigatorState } from "../../../toolkit/navigator/navigator-state";
 
 /** The guide is done (or skipped): it is not shown again, and the main page is all that remains. */

@@ -1,19 +1,19 @@
 import { Lang } from "../../language/lang";
+import { ObservableValue } from "../../toolkit/observable/observable-value";
 import { RefreshController } from "../../toolkit/zembra/refresh-controller";
-import { ObservableValue } from "../../utils/observable-value";
 import { CustomRefreshState } from "./custom-refresh-state";
 
 const DEFAULT_ERROR = "加载出错";
 
 export interface LoadFinishOptions {
   /** The whole list now shown, not only the last page; absent for screens without a list. */
-  readonly data?: readonly unknown[];
-  readonly noMore?: boolean;
+  readonly data?: readonly unknown[] | undefined;
+  readonly noMore?: boolean | undefined;
 }
 
 export interface LoadErrorOptions {
   /** The server's message; absent or empty shows the default text. */
-  readonly msg?: string;
+  readonly msg?: string | undefined;
 }
 
 /**

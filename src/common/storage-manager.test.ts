@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BuildSettings } from "../config/build-settings";
 import type { StoredValue } from "../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { openPlatformBox } from "../platform/key-value-store/open-platform-box";
-import { BuildSettings } from "./build-settings";
 import { StorageManager } from "./storage-manager";
 
 // The web path the browser build takes, with the in-memory box in place of Preferences so the

@@ -1,6 +1,6 @@
-import type { BoxOpener, KeyValueBox, StoredValue } from "../platform/key-value-store/key-value-box";
-import { openPlatformBox } from "../platform/key-value-store/open-platform-box";
-import { BuildSettings } from "./build-settings";
+import { BuildSettings } from "../config/build-settings";
+import type { KeyValueBox, StoredValue } from "../platform/key-value-store/key-value-box";
+import type { StoreBoxOpener } from "../platform/platform-services";
 
 const BOX_NAME = "Quorin";
 
@@ -45,7 +45,7 @@ function reportWriteFailure(key: StoreKey): (error: unknown) => void {
 }
 
 export class StorageManager {
-  private static openedBox: KeyValueBox | undefined;
+  private static _openedBox: KeyValueBox | undefined;
   private static _instance: StorageManager | undefined;
 
   private readonly _box: KeyValueBox;
@@ -62,14 +62,14 @@ export class StorageManager {
 
   // Called once at start, before anything reads the store. Opening again (tests) starts over
   // with a fresh instance over the new box.
-  static async open(openBox: BoxOpener = (name) => openPlatformBox(name, SEALED_KEYS)): Promise<void> {
-    StorageManager.openedBox = await openBox(BOX_NAME);
+  static async open(openBox: StoreBoxOpener): Promise<void> {
+    StorageManager._openedBox = await openBox(BOX_NAME, SEALED_KEYS);
     StorageManager._instance = undefined;
   }
 
   static get instance(): StorageManager {
     if (StorageManager._instance) return StorageManager._instance;
-    const box = StorageManager.openedBox;
+    const box = StorageManager._openedBox;
     if (!box) throw new Error(`the "${BOX_NAME}" box must be opened before the store is used`);
     StorageManager._instance = new StorageManager(box);
     return StorageManager._instance;
@@ -104,7 +104,7 @@ export class StorageManager {
 
   set endPoint(value: string) {
     this._endPoint = value;
-    this.putWithoutWaiting("END_POINT", value);
+    this._putWithoutWaiting("END_POINT", value);
   }
 
   get accessToken(): string | undefined {
@@ -113,7 +113,7 @@ export class StorageManager {
 
   set accessToken(value: string | undefined) {
     this._accessToken = value;
-    this.putOrDeleteWithoutWaiting("ACCESS_TOKEN", value);
+    this._putOrDeleteWithoutWaiting("ACCESS_TOKEN", value);
   }
 
   get expirationTime(): string | undefined {
@@ -122,15 +122,15 @@ export class StorageManager {
 
   set expirationTime(value: string | undefined) {
     this._expirationTime = value;
-    this.putOrDeleteWithoutWaiting("EXPIRATION_TIME", value);
+    this._putOrDeleteWithoutWaiting("EXPIRATION_TIME", value);
   }
 
   set email(value: string) {
-    this.putWithoutWaiting("EMAIL", value);
+    this._putWithoutWaiting("EMAIL", value);
   }
 
   set mobile(value: string) {
-    this.putWithoutWaiting("MOBILE", value);
+    this._putWithoutWaiting("MOBILE", value);
   }
 
   get isFirst(): boolean {
@@ -138,7 +138,7 @@ export class StorageManager {
   }
 
   set isFirst(value: boolean) {
-    this.putWithoutWaiting("IS_FIRST", value);
+    this._putWithoutWaiting("IS_FIRST", value);
   }
 
   get isShowDebugOverlay(): boolean {
@@ -149,11 +149,11 @@ export class StorageManager {
     return this.get("KEY_IS_FIRST_INIT", true);
   }
 
-  private putWithoutWaiting<K extends StoreKey>(key: K, value: StoreValue<K>): void {
+  private _putWithoutWaiting<K extends StoreKey>(key: K, value: StoreValue<K>): void {
     this.put(key, value).catch(reportWriteFailure(key));
   }
 
-  private putOrDeleteWithoutWaiting(key: "ACCESS_TOKEN" | "EXPIRATION_TIME", value: string | undefined): void {
+  private _putOrDeleteWithoutWaiting(key: "ACCESS_TOKEN" | "EXPIRATION_TIME", value: string | undefined): void {
     const write = value === undefined ? this.delete(key) : this.put(key, value);
     write.catch(reportWriteFailure(key));
   }

@@ -1,0 +1,27 @@
+import type { BackSource } from "../toolkit/navigator/back-source";
+import type { Connectivity } from "./connectivity/connectivity";
+import type { KeyValueBox } from "./key-value-store/key-value-box";
+import type { DeviceLocale } from "./locale/device-locale";
+import type { PackageInfoQuery } from "./package-info/package-info";
+import type { SystemStatusBar } from "./status-bar/system-status-bar";
+import type { UrlLauncher } from "./url-launcher/url-launcher";
+import type { WebViewController } from "./web-view/web-view";
+
+/** Opens the named box of the device's key-value store, sealing the values of the keys listed. */
+export type StoreBoxOpener = (name: string, sealedKeys: readonly string[]) => Promise<KeyValueBox>;
+
+/**
+ * Every device facility the app uses, built once at start-up (Capacitor on Android, web APIs in the browser,
+ * in-memory in tests) and handed on from there.
+ */
+export interface PlatformServices {
+  readonly openStoreBox: StoreBoxOpener;
+  readonly packageInfo: PackageInfoQuery;
+  /** A fresh web view for each opening of the in-app browser. */
+  readonly newWebView: () => WebViewController;
+  readonly backSource: BackSource;
+  readonly statusBar: SystemStatusBar;
+  readonly urlLauncher: UrlLauncher;
+  readonly connectivity: Connectivity;
+  readonly deviceLocale: DeviceLocale;
+}

@@ -1,0 +1,36 @@
+import { filter, take } from "rxjs";
+import { ConfigApi } from "../apis/config-api";
+import { LangData } from "../language/lang-data";
+import type { LangLocale } from "../language/lang-locale";
+import type { Connectivity } from "../platform/connectivity/connectivity";
+import { reportFailure } from "../utils/log-util";
+
+/** Asks the server for the translation table and hands the answer to the language layer. */
+export async function fetchTranslationTable(): Promise<void> {
+  await LangData.instance.takeTable(await ConfigApi.getInternationalListServer());
+}
+
+function fetchLogged(): void {
+  fetchTranslationTable().catch(reportFailure("获取翻译表失败"));
+}
+
+/** Fetches the table now when the device is online, or once at the first connection after an offline start. */
+export async function refreshTranslationTable(connectivity: Connectivity): Promise<void> {
+  if (await connectivity.isConnected()) {
+    fetchLogged();
+    return;
+  }
+  connectivity.changes
+    .pipe(
+      filter((connected) => connected),
+      take(1),
+    )
+    .subscribe(fetchLogged);
+}
+
+/** Chooses the interface locale from the stored choice or the device, then brings its table up to date. */
+export async function initLanguage(connectivity: Connectivity): Promise<LangLocale> {
+  const locale = await LangData.instance.initLocale();
+  await refreshTranslationTable(connectivity);
+  return locale;
+}

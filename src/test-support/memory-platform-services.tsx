@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import { NEVER } from "rxjs";
+import { MemoryBox } from "../platform/key-value-store/memory-box";
+import { WebPackageInfo } from "../platform/package-info/web-package-info";
+import type { PlatformServices } from "../platform/platform-services";
+import { PlatformServicesContext } from "../platform/platform-services-context";
+import { ScriptedWebView } from "./scripted-web-view";
+
+/** Device facilities that touch nothing outside the test; a test replaces the ones it looks at. */
+export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  return {
+    openStoreBox: MemoryBox.opener(new Map()),
+    packageInfo: new WebPackageInfo({ versionName: "1.0.0", buildNumber: "1" }),
+    newWebView: () => new ScriptedWebView(),
+    backSource: { attach: () => () => undefined, syncDepth: () => undefined },
+    statusBar: { show: async () => undefined },
+    urlLauncher: { canLaunch: async () => false, launch: async () => false },
+    connectivity: { isConnected: async () => true, changes: NEVER },
+    deviceLocale: { localeName: () => "en" },
+    ...overrides,
+  };
+}
+
+/** A `render` wrapper that provides the facilities as the app root does. */
+export function withPlatformServices(services: PlatformServices = memoryPlatformServices()) {
+  return ({ children }: { children: ReactNode }) => (
+    <PlatformServicesContext value={services}>{children}</PlatformServicesContext>
+  );
+}

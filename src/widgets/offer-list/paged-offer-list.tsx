@@ -1,0 +1,35 @@
+import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { ComboItem, type ComboItemProps } from "../combo-item";
+import { CustomRefresh } from "../custom-refresh/custom-refresh";
+import { ListCard } from "../list-card";
+import "./paged-offer-list.css";
+
+/** What one card shows; the list adds the buy button. */
+export type OfferCard = Omit<ComboItemProps, "onBuy">;
+
+export interface PagedOfferListProps<T> {
+  readonly controller: CustomRefreshController;
+  readonly items: readonly T[] | undefined;
+  readonly keyOf: (item: T) => string | number | undefined;
+  readonly cardOf: (item: T) => OfferCard;
+  readonly onBuy: (item: T) => void;
+  /** Asks for the first page again (`true`, pulled down) or for the next one (`false`, at the end). */
+  readonly onLoad: (fromFirstPage: boolean) => void;
+}
+
+/** Plans or offers as cards, a page at a time, refreshed by pulling down and continued at the end. */
+export function PagedOfferList<T>({ controller, items, keyOf, cardOf, onBuy, onLoad }: PagedOfferListProps<T>) {
+  return (
+    <ListCard>
+      <CustomRefresh controller={controller} onRefresh={() => onLoad(true)} onLoading={() => onLoad(false)}>
+        <ul className="offer-list">
+          {(items ?? []).map((item, index) => (
+            <li key={keyOf(item) ?? `#${index}`} className="offer-list__item">
+              <ComboItem {...cardOf(item)} onBuy={() => onBuy(item)} />
+            </li>
+          ))}
+        </ul>
+      </CustomRefresh>
+    </ListCard>
+  );
+}
