@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 import { latestCode } from "./sandbox";
+import { settled } from "./settled";
 
 /** Collects the page's uncaught errors; a journey ends by expecting none. */
 export function failOnPageErrors(page: Page): Error[] {
@@ -10,11 +11,9 @@ export function failOnPageErrors(page: Page): Error[] {
 
 export const route = (page: Page, name: string): Locator => page.locator(`[data-route-name='${name}']`);
 
-/** A screenshot once page fades and sheet transitions have ended; endless spinners do not count. */
+/** A screenshot once page fades and sheet transitions have ended. */
 export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath(name) });
 }
 
