@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Request, test } from "@playwright/test";
 import { createSandbox, type RunningSandbox } from "../sandbox/server";
+import { audit } from "./support/audit";
 import { failOnPageErrors, pullDown, route, shot, signInFromMainAsSimUser } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
@@ -76,6 +77,7 @@ test("a tester unlocks the debug page with the exact code, points the app at a s
   await firstStartAsGuest(page);
   const sheet = await longPressLogo(page);
   await shot(page, testInfo, "1-locked.png");
+  await audit(page, "locked debug page");
 
   await sheet.getByLabel("密码").fill(`1${ACCESS_CODE}`);
   await sheet.getByLabel("密码").press("Enter");
@@ -85,6 +87,7 @@ test("a tester unlocks the debug page with the exact code, points the app at a s
   await unlock(sheet);
   await expect(sheet.getByText(`url: ${baseURL}`)).toBeVisible();
   await shot(page, testInfo, "2-unlocked.png");
+  await audit(page, "unlocked debug page");
 
   // A custom address that is not a web server is refused where it was typed, and nothing is added.
   await sheet.getByRole("button", { name: "切换Url" }).click();
@@ -109,6 +112,7 @@ test("a tester unlocks the debug page with the exact code, points the app at a s
   await expect(page.getByText(`url: ${second.url}`, { exact: true })).toBeVisible();
   await expect(rows.first()).toBeChecked();
   await shot(page, testInfo, "4-server-list.png");
+  await audit(page, "server list");
   // Confirming the server in use changes nothing.
   await page.getByRole("button", { name: "确认" }).click();
   await expect(sheet.getByText(`url: ${baseURL}`)).toBeVisible();
