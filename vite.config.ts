@@ -1,14 +1,15 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sourceMapsBesideBuild("dist-sourcemaps")],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
   },
-  build: { target: "es2022", sourcemap: true },
+  build: { target: "es2022", sourcemap: "hidden" },
   // The development server passes the store API's paths on to the stand-in (`npm run sandbox`), so the app's
   // default address, its own origin, reaches the API there as it does when the stand-in serves the build.
   server: {

@@ -5,9 +5,21 @@ const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? "127.0.0.1";
 // `npm start` builds into dist/ and expects it served; SERVE_APP names another folder, or "" for none.
 const appDir = process.env.SERVE_APP ?? (existsSync("dist") ? "dist" : undefined);
-const corsOrigins = process.env.CORS_ORIGINS?.split(",").map((origin) => origin.trim());
+const originList = (text: string | undefined) =>
+  text
+    ?.split(",")
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+const corsOrigins = originList(process.env.CORS_ORIGINS);
 
-const sandbox = createSandbox({ appDir, corsOrigins, alipaySecret: process.env.SANDBOX_ALIPAY_SECRET });
+// Set PUBLIC_ORIGIN when phones or other machines reach the stand-in by another name than the one it listens on.
+const sandbox = createSandbox({
+  appDir,
+  corsOrigins,
+  publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+  frameOrigins: originList(process.env.FRAME_ORIGINS),
+  alipaySecret: process.env.SANDBOX_ALIPAY_SECRET,
+});
 const running = await sandbox.listen(port, host);
 
 console.log(`Quorin store API stand-in listening on ${running.url}`);

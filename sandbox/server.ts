@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { SandboxClock } from "./clock";
 import { type Delay, faultMiddleware } from "./faults/fault-middleware";
@@ -9,8 +10,10 @@ import { API_PATH_PREFIXES } from "./http/api-paths";
 import { refusalResponse } from "./http/envelope";
 import { parseLanguage } from "./http/language";
 import { MESSAGES } from "./http/messages";
+import { SandboxOrigins } from "./http/origins";
 import { CODE, Refusal } from "./http/refusal";
 import type { SandboxEnv } from "./http/sandbox-env";
+import { securityHeaders } from "./http/security-headers";
 import { AlipaySigner } from "./payment/alipay-order-text";
 import { alipayRoutes } from "./routes/alipay-routes";
 import { appRoutes } from "./routes/app-routes";
@@ -38,6 +41,10 @@ export interface SandboxOptions {
   appDir?: string | undefined;
   /** Origins allowed to call the API from a browser; the app's development server by default. */
   corsOrigins?: readonly string[] | undefined;
+  /** Scheme, host and port of the addresses the answers carry; the address the server listens on by default. */
+  publicOrigin?: string | undefined;
+  /** Origins besides its own whose pages the app may frame (an agreement page hosted elsewhere). */
+  frameOrigins?: readonly string[] | undefined;
   /** Key of the Alipay order signatures; a random one per process when absent. */
   alipaySecret?: string | undefined;
 }
@@ -57,6 +64,8 @@ export interface Sandbox {
 
 const DEFAULT_CORS_ORIGINS = ["http://localhost:5173", "http://127.0.0.1:5173"];
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
+// The largest request the app sends is a few hundred bytes; a signed Alipay order text about one kilobyte.
+const MAX_BODY_BYTES = 16 * 1024;
 
 const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -65,19 +74,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const log = options.log ?? ((line: string) => console.log(`[sandbox] ${line}`));
   const state = new SandboxState(clock, options.tokenLifetimeMs ?? SEVEN_DAYS_MS);
   const faults = new FaultRules();
+  const origins = new SandboxOrigins(options.publicOrigin, options.corsOrigins ?? DEFAULT_CORS_ORIGINS);
   const deps: SandboxDeps = {
     state,
     faults,
     alipay: new AlipaySigner(options.alipaySecret),
+    origins,
     heartbeatMs: options.heartbeatMs ?? 15_000,
     log,
   };
 
   const app = new Hono<SandboxEnv>();
+  app.use("*", securityHeaders());
   app.use(
     "*",
     cors({
-      origin: [...(options.corsOrigins ?? DEFAULT_CORS_ORIGINS)],
+      origin: [...origins.otherAppOrigins],
       allowHeaders: ["Content-Type", "X-Token", "Language", "unit", "Accept", "Cache-Control"],
       allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
     }),
@@ -85,8 +97,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use("*", async (c, next) => {
     c.set("language", parseLanguage(c.req.header("Language")));
     c.set("unitHeader", c.req.header("unit"));
+    c.set("publicOrigin", origins.public);
     await next();
   });
+  // After the language is known, so that the refusal speaks it.
+  app.use(
+    "*",
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => refusalResponse(c, new Refusal(CODE.payloadTooLarge, MESSAGES.bodyTooLarge), 413),
+    }),
+  );
   for (const prefix of API_PATH_PREFIXES) app.use(`${prefix}*`, faultMiddleware(faults, options.delay ?? realDelay));
 
   for (const routes of [
@@ -100,7 +121,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     alipayRoutes(deps),
     controlRoutes(deps, clock),
     mediaRoutes(),
-    appRoutes(options.appDir),
+    appRoutes({ appDir: options.appDir, origins, frameOrigins: options.frameOrigins ?? [] }),
   ]) {
     app.route("/", routes);
   }
@@ -120,8 +141,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     listen(port = 0, host = "127.0.0.1") {
       return new Promise((resolve) => {
         const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+          const url = `http://${host}:${info.port}`;
+          origins.listening(url);
           resolve({
-            url: `http://${host}:${info.port}`,
+            url,
             close: () =>
               new Promise<void>((done) => {
                 faults.clear();

@@ -2,10 +2,25 @@ import { type APIRequestContext, expect, type Locator, type Page, type TestInfo 
 import { latestCode } from "./sandbox";
 import { settled } from "./settled";
 
-/** Collects the page's uncaught errors; a journey ends by expecting none. */
+const VIOLATION = "content security policy violation";
+
+/**
+ * Collects the page's uncaught errors and every breach of its content security policy (in any frame), so that a
+ * journey that ends by expecting none also shows the app runs under its policy.
+ */
 export function failOnPageErrors(page: Page): Error[] {
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
+  page.on("console", (message) => {
+    if (message.text().startsWith(VIOLATION)) pageErrors.push(new Error(message.text()));
+  });
+  void page.addInitScript((prefix) => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      console.error(
+        `${prefix}: ${event.violatedDirective} blocked ${event.blockedURI || "inline"} in ${event.documentURI}`,
+      );
+    });
+  }, VIOLATION);
   return pageErrors;
 }
 

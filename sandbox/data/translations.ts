@@ -177,6 +177,12 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
     tc: "取得驗證碼錯誤，請稍後重試",
     en: "Couldn't get a code. Please try again later.",
   },
+  {
+    source: "驗證碼可能已發送,請查收",
+    cn: "验证码可能已发送，请查收",
+    tc: "驗證碼可能已發送，請查收",
+    en: "Your code may have been sent. Please check your messages.",
+  },
   { source: "發送成功", cn: "发送成功", tc: "發送成功", en: "Code sent" },
   { source: "登入錯誤", cn: "登录失败", tc: "登入錯誤", en: "Sign-in failed" },
 

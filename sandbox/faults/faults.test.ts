@@ -160,7 +160,7 @@ describe("order stream faults", () => {
     const stream = await openStream(`${api.url}/see/createConnection?orderNumber=${orderNumber}`);
     const received = await stream.readUntil('"}\n\n');
     expect(received).toMatch(
-      /event: payment_result\ndata: \{"orderNumber":"Q\d+","status":"PAID","message":"支付成功"\}\n\n/,
+      /event: payment_result\ndata: \{"orderNumber":"Q[0-9A-F]{18}","status":"PAID","message":"支付成功"\}\n\n/,
     );
     await stream.cancel();
   });

@@ -15,5 +15,5 @@ export interface Display {
 /** The "unit" header decides the currency; without it, the account's own setting; without an account, HKD. */
 export function displayOf(c: Context<SandboxEnv>, account?: Account): Display {
   const currency = findCurrency(c.var.unitHeader) ?? findCurrency(account?.unit) ?? HKD;
-  return { language: c.var.language, currency, origin: new URL(c.req.url).origin };
+  return { language: c.var.language, currency, origin: c.var.publicOrigin };
 }

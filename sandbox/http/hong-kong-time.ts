@@ -56,7 +56,3 @@ export function formatDateTime(ms: number): string {
     `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
   );
 }
-
-export function compactDateTime(ms: number): string {
-  return formatDateTime(ms).replace(/\D/g, "");
-}

@@ -8,6 +8,7 @@ export const MESSAGES = {
     cn: "登录已失效,请重新登录",
     en: "Your session has ended, please sign in again",
   },
+  bodyTooLarge: { tc: "請求內容過大", cn: "请求内容过大", en: "The request is too large" },
   badJson: { tc: "請求格式錯誤", cn: "请求格式错误", en: "The request is not valid JSON" },
   notFound: { tc: "找不到此介面", cn: "找不到此接口", en: "No such operation" },
   serverError: { tc: "伺服器錯誤,請稍後重試", cn: "服务器错误,请稍后重试", en: "Server error, please try again later" },
@@ -24,6 +25,11 @@ export const MESSAGES = {
     en: "This is not a Quorin number",
   },
   unsupportedAreaCode: { tc: "只支援 +852 號碼", cn: "只支持 +852 号码", en: "Only +852 numbers are supported" },
+  tooManyCodes: {
+    tc: "取得驗證碼次數過多,請稍後再試",
+    cn: "获取验证码次数过多,请稍后再试",
+    en: "Too many code requests, please try again later",
+  },
   codeNotRequested: { tc: "請先取得驗證碼", cn: "请先获取验证码", en: "Please request a code first" },
   codeExpired: {
     tc: "驗證碼已過期,請重新取得",
@@ -68,6 +74,14 @@ export function resendTooSoon(seconds: number): Localized {
 
 export function missingParameter(name: string): Localized {
   return { tc: `缺少參數 ${name}`, cn: `缺少参数 ${name}`, en: `Missing parameter ${name}` };
+}
+
+export function parameterTooLong(name: string, maxLength: number): Localized {
+  return {
+    tc: `參數 ${name} 過長,最多 ${maxLength} 個字元`,
+    cn: `参数 ${name} 过长,最多 ${maxLength} 个字符`,
+    en: `Parameter ${name} is too long (at most ${maxLength} characters)`,
+  };
 }
 
 export function invalidParameter(name: string): Localized {

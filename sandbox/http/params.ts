@@ -1,9 +1,12 @@
 import type { Context } from "hono";
-import { invalidParameter, MESSAGES, missingParameter } from "./messages";
+import { invalidParameter, MESSAGES, missingParameter, parameterTooLong } from "./messages";
 import { CODE, Refusal } from "./refusal";
 import type { SandboxEnv } from "./sandbox-env";
 
 export type Params = Record<string, unknown>;
+
+// No parameter of the API is longer (an e-mail address may have 254 characters); longer texts are never stored.
+const MAX_TEXT_LENGTH = 256;
 
 /** The JSON object of a POST; an empty body counts as an empty object, as the app sends for operations without parameters. */
 export async function readBody(c: Context<SandboxEnv>): Promise<Params> {
@@ -26,16 +29,20 @@ export function readQuery(c: Context<SandboxEnv>): Params {
 }
 
 /** The app sends numbers as decimal text; plain JSON numbers are taken as well. */
-export function optionalText(params: Params, name: string): string | undefined {
+export function optionalText(params: Params, name: string, maxLength = MAX_TEXT_LENGTH): string | undefined {
   const value = params[name];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === "string") return value.trim() === "" ? undefined : value.trim();
+  if (typeof value === "string") {
+    const text = value.trim();
+    if (text.length > maxLength) throw new Refusal(CODE.badRequest, parameterTooLong(name, maxLength));
+    return text === "" ? undefined : text;
+  }
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
   throw new Refusal(CODE.badRequest, invalidParameter(name));
 }
 
-export function requiredText(params: Params, name: string): string {
-  const value = optionalText(params, name);
+export function requiredText(params: Params, name: string, maxLength = MAX_TEXT_LENGTH): string {
+  const value = optionalText(params, name, maxLength);
   if (value === undefined) throw new Refusal(CODE.badRequest, missingParameter(name));
   return value;
 }

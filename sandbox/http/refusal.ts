@@ -7,6 +7,7 @@ export const CODE = {
   forbidden: 403,
   notFound: 404,
   conflict: 409,
+  payloadTooLarge: 413,
   tooManyRequests: 429,
   serverError: 500,
   tokenInvalid: 9999,

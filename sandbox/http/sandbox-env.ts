@@ -7,6 +7,8 @@ export interface SandboxEnv {
   Variables: {
     language: Language;
     unitHeader: string | undefined;
+    /** Base of every absolute address an answer carries. */
+    publicOrigin: string;
     account: Account;
     token: string;
     streamShaping: StreamShaping | undefined;

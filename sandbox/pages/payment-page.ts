@@ -23,6 +23,11 @@ function resultScript(order: Order): string {
   );
 }
 
+/** Where the payment page of an order lives; the address carries the order's key, so it is the credential. */
+export function paymentPagePath(order: Pick<Order, "orderNumber" | "payKey">): string {
+  return `/sandbox/payment/${encodeURIComponent(order.orderNumber)}/${encodeURIComponent(order.payKey)}`;
+}
+
 /** The web payment page of one order: the order, its amount, and "Pay" and "Cancel" while it is pending. */
 export function paymentPage({ order, itemName, amountText }: PaymentPageView): string {
   const number = escapeHtml(order.orderNumber);
@@ -33,7 +38,7 @@ export function paymentPage({ order, itemName, amountText }: PaymentPageView): s
   if (order.status !== "pending") {
     return page("Quorin Pay", `${details}<p class="status">${STATUS_TEXT[order.status]}</p>`, resultScript(order));
   }
-  const action = `/sandbox/payment/${encodeURIComponent(order.orderNumber)}`;
+  const action = paymentPagePath(order);
   const buttons =
     `<div class="actions"><form method="post" action="${action}/pay" style="flex:1;display:flex">` +
     `<button class="pay" type="submit">Pay</button></form>` +

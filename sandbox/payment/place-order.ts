@@ -1,9 +1,9 @@
 import type { Display } from "../http/display";
-import { compactDateTime } from "../http/hong-kong-time";
 import { localize } from "../http/language";
 import { MESSAGES } from "../http/messages";
 import { CODE, Refusal } from "../http/refusal";
 import { convertCents, formatAmount, priceTolerance } from "../money/currencies";
+import { paymentPagePath } from "../pages/payment-page";
 import type { Account } from "../state/accounts";
 import type { EsimOrder, Order, RechargeOrder } from "../state/orders";
 import type { SandboxState } from "../state/sandbox-state";
@@ -14,7 +14,7 @@ import { findPayType } from "./pay-types";
 type OrderDetails = Omit<EsimOrder, keyof OrderCommon> | Omit<RechargeOrder, keyof OrderCommon>;
 type OrderCommon = Pick<
   Order,
-  "orderNumber" | "payTypeId" | "shownAmount" | "shownUnit" | "accountId" | "status" | "createdAt"
+  "orderNumber" | "payKey" | "payTypeId" | "shownAmount" | "shownUnit" | "accountId" | "status" | "createdAt"
 >;
 
 export interface PlaceOrderInput {
@@ -48,7 +48,8 @@ export function placeOrder(state: SandboxState, alipay: AlipaySigner, input: Pla
   }
   const now = state.now();
   const common: OrderCommon = {
-    orderNumber: `Q${compactDateTime(now)}${String(state.nextOrderSequence()).padStart(4, "0")}`,
+    orderNumber: state.orders.newOrderNumber(),
+    payKey: state.orders.newPayKey(),
     payTypeId: payType.id,
     shownAmount,
     shownUnit: currency.unit,
@@ -75,6 +76,6 @@ export function placeOrder(state: SandboxState, alipay: AlipaySigner, input: Pla
     case "wechat":
       return { orderNumber: order.orderNumber, payUrl: `weixin://wxpay/bizpayurl?pr=${order.orderNumber}` };
     default:
-      return { orderNumber: order.orderNumber, payUrl: `${origin}/sandbox/payment/${order.orderNumber}` };
+      return { orderNumber: order.orderNumber, payUrl: `${origin}${paymentPagePath(order)}` };
   }
 }

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { SandboxEnv } from "../http/sandbox-env";
+import { framedByTheApp } from "../http/security-headers";
 import { alipayCashierPage } from "../pages/alipay-cashier-page";
 import { cancelOrder, settleOrder } from "../state/settlement";
 import type { SandboxDeps } from "./sandbox-deps";
@@ -23,19 +24,22 @@ function cashierFields(orderText: string): { subject: string; amount: string } {
 }
 
 /** The simulated Alipay SDK: the app's web payment bridge sends the signed order text and the user's choice. */
-export function alipayRoutes({ state, alipay }: SandboxDeps): Hono<SandboxEnv> {
+export function alipayRoutes({ state, alipay, origins }: SandboxDeps): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+  routes.use("/sandbox/alipay/cashier", framedByTheApp(origins));
 
   function pay(orderText: string, choice: string): AlipayResult {
     const orderNumber = alipay.verifiedOrderNumber(orderText);
     const order = orderNumber ? state.orders.find(orderNumber) : undefined;
     if (!order) return { resultStatus: "4000", result: "", memo: "订单支付失败" };
-    if (choice === "cancel") {
-      cancelOrder(state, order);
-      return { resultStatus: "6001", result: "", memo: "用户中途取消" };
+    if (choice === "cancel") cancelOrder(state, order);
+    else settleOrder(state, order);
+    // The answer tells what became of the order, not what was pressed: a cancel after the payment is still paid.
+    if (order.status === "cancelled") {
+      return choice === "cancel"
+        ? { resultStatus: "6001", result: "", memo: "用户中途取消" }
+        : { resultStatus: "4000", result: "", memo: "订单支付失败" };
     }
-    settleOrder(state, order);
-    if (order.status !== "paid") return { resultStatus: "4000", result: "", memo: "订单支付失败" };
     const response = {
       alipay_trade_app_pay_response: {
         code: "10000",

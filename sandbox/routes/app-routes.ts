@@ -3,20 +3,34 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { isServerPath } from "../http/api-paths";
 import { parseLanguage } from "../http/language";
+import type { SandboxOrigins } from "../http/origins";
 import type { SandboxEnv } from "../http/sandbox-env";
+import { appPolicy, framedByTheApp, policy } from "../http/security-headers";
 import { agreementPage } from "../pages/agreement-page";
 
 // Paths with a file extension are files: a missing one is a 404, not the app's page.
 const LOOKS_LIKE_FILE = /\/[^/]*\.[^/]*$/;
 
+export interface AppServing {
+  /** Build folder of the app; without one, only the agreement page is served. */
+  appDir: string | undefined;
+  origins: SandboxOrigins;
+  /** Origins besides the stand-in's own whose pages the app may show in its browser. */
+  frameOrigins: readonly string[];
+}
+
 /** The service agreement page and, when a build folder is given, the app itself with its page fallback. */
-export function appRoutes(appDir: string | undefined): Hono<SandboxEnv> {
+export function appRoutes({ appDir, origins, frameOrigins }: AppServing): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
-  routes.get("/mobileView", (c) => c.html(agreementPage(parseLanguage(c.req.query("language")))));
+  routes.get("/mobileView", framedByTheApp(origins), (c) =>
+    c.html(agreementPage(parseLanguage(c.req.query("language")))),
+  );
 
   if (appDir) {
     const root = resolve(appDir);
+    const appPagePolicy = policy(() => appPolicy(origins, frameOrigins));
+    routes.use("/*", (c, next) => (isServerPath(c.req.path) ? next() : appPagePolicy(c, next)));
     // The static middleware refuses "..", doubled slashes and encoded separators, so nothing outside `root` is read.
     routes.use("/*", serveStatic({ root }));
     routes.get("/*", async (c, next) => {

@@ -30,6 +30,7 @@ describe("version", () => {
   it("publishes the version and build number set through the sandbox, and back to the seed on reset", async () => {
     await fetch(`${api.url}/sandbox/version`, {
       method: "PUT",
+      headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ version: "2.3.0", versionCode: 40 }),
     });
     const forced = await api.get("/app/version/getVersion", { query: { systemModel: "Android" } });

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { SandboxClock } from "../clock";
 import { parseFaultDefinition } from "../faults/parse-fault-definition";
+import { fromTheAppOnly } from "../http/control-guard";
 import type { SandboxEnv } from "../http/sandbox-env";
 import type { SandboxDeps } from "./sandbox-deps";
 
@@ -9,21 +10,22 @@ async function jsonBody(request: Request): Promise<unknown> {
 }
 
 /** Sandbox-only controls for tests and for people trying the app; they are never part of the store API. */
-export function controlRoutes({ state, faults }: SandboxDeps, clock: SandboxClock): Hono<SandboxEnv> {
+export function controlRoutes({ state, faults, origins }: SandboxDeps, clock: SandboxClock): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+  const guard = fromTheAppOnly(origins);
 
   routes.get("/sandbox/health", (c) => c.json({ ok: true }));
 
-  routes.post("/sandbox/reset", (c) => {
+  routes.post("/sandbox/reset", guard, (c) => {
     clock.reset();
     faults.clear();
     state.reset();
     return c.json({ ok: true });
   });
 
-  routes.get("/sandbox/codes", (c) => c.json(state.codes.all()));
+  routes.get("/sandbox/codes", guard, (c) => c.json(state.codes.all()));
 
-  routes.get("/sandbox/codes/latest", (c) => {
+  routes.get("/sandbox/codes/latest", guard, (c) => {
     const mobile = c.req.query("mobile")?.trim();
     const email = c.req.query("email")?.trim().toLowerCase();
     const target = mobile ? `sms:${mobile}` : email ? `email:${email}` : undefined;
@@ -32,9 +34,9 @@ export function controlRoutes({ state, faults }: SandboxDeps, clock: SandboxCloc
     return issued ? c.json(issued) : c.json({ error: `no code was sent to ${target}` }, 404);
   });
 
-  routes.get("/sandbox/version", (c) => c.json(state.version));
+  routes.get("/sandbox/version", guard, (c) => c.json(state.version));
 
-  routes.put("/sandbox/version", async (c) => {
+  routes.put("/sandbox/version", guard, async (c) => {
     const body = await jsonBody(c.req.raw);
     const { version, versionCode } = (typeof body === "object" && body !== null ? body : {}) as Record<string, unknown>;
     if (version !== undefined && (typeof version !== "string" || version.trim() === "")) {
@@ -48,9 +50,9 @@ export function controlRoutes({ state, faults }: SandboxDeps, clock: SandboxCloc
     return c.json(state.version);
   });
 
-  routes.get("/sandbox/clock", (c) => c.json({ now: clock.now() }));
+  routes.get("/sandbox/clock", guard, (c) => c.json({ now: clock.now() }));
 
-  routes.post("/sandbox/clock/advance", async (c) => {
+  routes.post("/sandbox/clock/advance", guard, async (c) => {
     const body = await jsonBody(c.req.raw);
     const ms = typeof body === "object" && body !== null && "ms" in body ? body.ms : undefined;
     if (typeof ms !== "number" || !Number.isInteger(ms) || ms < 0) {
@@ -60,25 +62,28 @@ export function controlRoutes({ state, faults }: SandboxDeps, clock: SandboxCloc
     return c.json({ now: clock.now() });
   });
 
-  routes.get("/sandbox/faults", (c) => c.json(faults.list()));
+  routes.get("/sandbox/faults", guard, (c) => c.json(faults.list()));
 
-  routes.post("/sandbox/faults", async (c) => {
+  routes.post("/sandbox/faults", guard, async (c) => {
     const parsed = parseFaultDefinition(await jsonBody(c.req.raw));
     if (!parsed.ok) return c.json({ error: parsed.error }, 400);
     return c.json(faults.add(parsed.definition), 201);
   });
 
-  routes.delete("/sandbox/faults", (c) => {
+  routes.delete("/sandbox/faults", guard, (c) => {
     faults.clear(c.req.query("path"));
     return c.json(faults.list());
   });
 
-  routes.get("/sandbox/orders/:orderNumber", (c) => {
+  routes.get("/sandbox/orders/:orderNumber", guard, (c) => {
     const order = state.orders.find(c.req.param("orderNumber"));
-    return order ? c.json(order) : c.json({ error: "no such order" }, 404);
+    if (!order) return c.json({ error: "no such order" }, 404);
+    // The key of the payment page stays with the buyer who holds its address.
+    const { payKey: _payKey, ...shown } = order;
+    return c.json(shown);
   });
 
-  routes.get("/sandbox/lines/:mobile", (c) => {
+  routes.get("/sandbox/lines/:mobile", guard, (c) => {
     const line = state.lines.get(c.req.param("mobile"));
     return line ? c.json(line) : c.json({ error: "no such line" }, 404);
   });

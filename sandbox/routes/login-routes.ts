@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { clientAddress } from "../http/client-address";
 import { displayOf } from "../http/display";
 import { emailParam } from "../http/email-param";
 import { ok } from "../http/envelope";
@@ -28,8 +29,8 @@ export function loginRoutes({ state, log }: SandboxDeps): Hono<SandboxEnv> {
     return mobile;
   }
 
-  function sendCode(kind: AccountKind, identity: string): void {
-    const issued = state.codes.issue(codeTarget(kind, identity), state.now());
+  function sendCode(kind: AccountKind, identity: string, client: string): void {
+    const issued = state.codes.issue(codeTarget(kind, identity), client, state.now());
     // Stands in for the SMS or e-mail, so people trying the app can sign in.
     log(`one-time code for ${identity}: ${issued.code}`);
   }
@@ -48,7 +49,7 @@ export function loginRoutes({ state, log }: SandboxDeps): Hono<SandboxEnv> {
   }
 
   routes.post("/sendEmail/sendCaptcha", async (c) => {
-    sendCode("email", emailParam(await readBody(c)));
+    sendCode("email", emailParam(await readBody(c)), clientAddress(c));
     return ok(c, null);
   });
 
@@ -58,7 +59,7 @@ export function loginRoutes({ state, log }: SandboxDeps): Hono<SandboxEnv> {
     if (areaCode !== undefined && areaCode !== HONG_KONG_AREA_CODE) {
       throw new Refusal(CODE.badRequest, MESSAGES.unsupportedAreaCode);
     }
-    sendCode("sim", simMobileParam(body));
+    sendCode("sim", simMobileParam(body), clientAddress(c));
     return ok(c, null);
   });
 

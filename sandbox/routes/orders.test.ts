@@ -131,6 +131,15 @@ describe("Alipay", () => {
     expect((await api.get(`/sandbox/orders/${orderNumber}`)).json.status).toBe("cancelled");
   });
 
+  it("answers a cancel pressed after the payment with the payment, and the order stays paid", async () => {
+    const { orderNumber, payUrl } = (await esimOrder("3")).json.data;
+    expect((await cashier(payUrl, "pay")).resultStatus).toBe("9000");
+    const late = await cashier(payUrl, "cancel");
+    expect(late.resultStatus).toBe("9000");
+    expect(JSON.parse(late.result).alipay_trade_app_pay_response.out_trade_no).toBe(orderNumber);
+    expect((await api.get(`/sandbox/orders/${orderNumber}`)).json.status).toBe("paid");
+  });
+
   it("refuses an order text it did not sign", async () => {
     const { payUrl } = (await esimOrder("3")).json.data;
     const forged = payUrl.replace(/total_amount%22%3A%22[^%]+/, "total_amount%22%3A%220.01");
@@ -151,7 +160,7 @@ describe("Alipay", () => {
 describe("web payment", () => {
   it("serves a payment page whose Pay sends payment_result on the order's stream", async () => {
     const { orderNumber, payUrl } = (await esimOrder("7")).json.data;
-    expect(payUrl).toBe(`${api.url}/sandbox/payment/${orderNumber}`);
+    expect(payUrl).toMatch(new RegExp(`^${api.url}/sandbox/payment/${orderNumber}/[\\w-]{24}$`));
     const stream = await openStream(`${api.url}/see/createConnection?orderNumber=${orderNumber}`, { "X-Token": "" });
     expect(stream.response.headers.get("Content-Type")).toContain("text/event-stream");
     expect(await stream.readUntil(": heartbeat\n\n")).toContain(": heartbeat\n\n");
@@ -160,6 +169,7 @@ describe("web payment", () => {
     expect(page).toContain("HK$ 29.00 HKD");
     expect(page).toContain(">Pay<");
     expect(page).toContain(">Cancel<");
+    expect(page).toContain(`action="${new URL(payUrl).pathname}/pay"`);
     await fetch(`${payUrl}/pay`, { method: "POST" });
 
     const received = await stream.readUntil("event: payment_result");
@@ -194,6 +204,35 @@ describe("web payment", () => {
     const answer = await api.get("/see/createConnection", { query });
     expect(answer.status).toBe(status);
     expect(answer.json.code).toBe(status);
+  });
+
+  it("numbers orders at random, so one order number tells nothing of the next", async () => {
+    const numbers = await Promise.all([1, 2, 3].map(async () => (await esimOrder("7")).json.data.orderNumber));
+    for (const number of numbers) expect(number).toMatch(/^Q[0-9A-F]{18}$/);
+    expect(new Set(numbers).size).toBe(3);
+  });
+
+  it.each([
+    ["without the key", (payUrl: string) => payUrl.slice(0, payUrl.lastIndexOf("/"))],
+    ["with a wrong key", (payUrl: string) => `${payUrl.slice(0, payUrl.lastIndexOf("/"))}/${"A".repeat(24)}`],
+    [
+      "with another order's key",
+      (payUrl: string, other: string) =>
+        `${payUrl.slice(0, payUrl.lastIndexOf("/"))}${other.slice(other.lastIndexOf("/"))}`,
+    ],
+  ])("neither shows, pays nor cancels an order %s", async (_case, address) => {
+    const { orderNumber, payUrl } = (await esimOrder("7")).json.data;
+    const other = (await esimOrder("7")).json.data.payUrl;
+    const forged = address(payUrl, other);
+    expect((await fetch(forged)).status).toBe(404);
+    for (const choice of ["pay", "cancel"]) {
+      const answer = await fetch(`${forged}/${choice}`, { method: "POST" });
+      expect(answer.status).toBe(404);
+      expect(await answer.text()).not.toContain("Payment");
+    }
+    const order = (await api.get(`/sandbox/orders/${orderNumber}`)).json;
+    expect(order.status).toBe("pending");
+    expect(order).not.toHaveProperty("payKey");
   });
 
   it("escapes what the page echoes", async () => {

@@ -3,7 +3,7 @@ import { displayOf } from "../http/display";
 import { emailParam } from "../http/email-param";
 import { ok } from "../http/envelope";
 import { localize } from "../http/language";
-import { MESSAGES } from "../http/messages";
+import { invalidParameter, MESSAGES } from "../http/messages";
 import { paged } from "../http/paging";
 import {
   type Params,
@@ -26,6 +26,15 @@ import { PLANS, type PlanSeed, planProductName } from "../seed/plans";
 import { isHongKongMobile } from "../state/lines";
 import type { SandboxState } from "../state/sandbox-state";
 import type { SandboxDeps } from "./sandbox-deps";
+
+// The store has an app for Android only; any other device type is not one of its apps.
+const DEVICE_TYPES = ["Android"];
+
+function deviceTypeParam(params: Params): string {
+  const deviceType = requiredText(params, "deviceType");
+  if (!DEVICE_TYPES.includes(deviceType)) throw new Refusal(CODE.badRequest, invalidParameter("deviceType"));
+  return deviceType;
+}
 
 function areaParam(params: Params): AreaSeed {
   const regionId = requiredText(params, "regionId");
@@ -112,7 +121,7 @@ export function simRoutes({ state, alipay }: SandboxDeps): Hono<SandboxEnv> {
     const account = optionalAccount(state, c);
     const body = await readBody(c);
     const clientPrice = requiredAmount(body, "price");
-    requiredText(body, "deviceType");
+    deviceTypeParam(body);
     const email = emailParam(body);
     const plan = planParam(body, undefined);
     const payTypeId = payTypeParam(body, "payWay");
@@ -131,7 +140,7 @@ export function simRoutes({ state, alipay }: SandboxDeps): Hono<SandboxEnv> {
     const offer = offerParam(body);
     const clientPrice = requiredAmount(body, "price");
     const payTypeId = payTypeParam(body, "payType");
-    requiredText(body, "deviceType");
+    deviceTypeParam(body);
     const targetMobile = rechargeableMobile(state, requiredText(body, "mobile"));
     const placed = placeOrder(state, alipay, {
       payTypeId,

@@ -22,7 +22,6 @@ export class SandboxState {
   codes!: OneTimeCodeBook;
   orders!: OrderBook;
   version!: PublishedVersion;
-  private _orderSequence = 0;
   /** Survives a reset: open streams keep their subscriptions. */
   readonly orderEvents = new OrderEvents();
 
@@ -45,10 +44,5 @@ export class SandboxState {
 
   now(): number {
     return this.clock.now();
-  }
-
-  nextOrderSequence(): number {
-    this._orderSequence = (this._orderSequence + 1) % 10_000;
-    return this._orderSequence;
   }
 }

@@ -8,14 +8,21 @@ export interface QuorinCaptchaRequest {
 }
 
 export const LoginApi = {
+  // The two code requests yield `UNREADABLE_ANSWER` for a success answer that could not be read: the code may
+  // have gone out, and asking again would be refused for a minute.
   sendGeneralCaptchaServer(email: string): Promise<unknown> {
-    return HttpController.instance.post("/sendEmail/sendCaptcha", { data: { email: email.trim() }, isLoading: true });
+    return HttpController.instance.post("/sendEmail/sendCaptcha", {
+      data: { email: email.trim() },
+      isLoading: true,
+      tellUnreadable: true,
+    });
   },
 
   sendQuorinCaptchaServer({ language, mobile, type = "1" }: QuorinCaptchaRequest): Promise<unknown> {
     return HttpController.instance.post("/messageService/sendCaptcha", {
       data: { code: "+852", mobile: mobile.trim(), type, language },
       isLoading: true,
+      tellUnreadable: true,
     });
   },
 

@@ -6,7 +6,7 @@ import { sendJson, startTestServer, type TestServer } from "../test-support/test
 import { overlayService } from "../toolkit/overlay/overlay-service";
 import { AppContext } from "../values/app-context";
 import { ResponseStream } from "./http-client/http-types";
-import { HttpController } from "./http-controller";
+import { HttpController, UNREADABLE_ANSWER } from "./http-controller";
 import { StorageManager } from "./storage-manager";
 
 let server: TestServer;
@@ -204,5 +204,38 @@ describe("HttpController streams", () => {
     let text = "";
     for await (const chunk of (body as ResponseStream).stream) text += decoder.decode(chunk, { stream: true });
     expect(text).toBe("data: one\n\ndata: two\n\n");
+  });
+});
+
+describe("HttpController answers that began but cannot be read", () => {
+  const cases: [string, (response: ServerResponse) => void, unknown][] = [
+    [
+      "a success answer cut off mid-body",
+      (response) => {
+        response.writeHead(200, { "content-type": "application/json", "content-length": "100" });
+        response.write('{"code":2');
+        setTimeout(() => response.socket?.destroy(), 20);
+      },
+      UNREADABLE_ANSWER,
+    ],
+    [
+      "a success answer that is not JSON",
+      (response) => {
+        response.writeHead(200, { "content-type": "application/json" });
+        response.end('{"code":200,"ms');
+      },
+      UNREADABLE_ANSWER,
+    ],
+    ["an empty success answer", (response) => sendJson(response, 200, undefined), UNREADABLE_ANSWER],
+    ["an error status", (response) => sendJson(response, 500, { code: 500 }), undefined],
+    ["a readable answer", (response) => sendJson(response, 200, { code: 200 }), { code: 200 }],
+  ];
+
+  it.each(cases)("%s yields what a caller that asks is told", async (_case, answer, expected) => {
+    server.handle((_request, response) => answer(response));
+    const controller = new HttpController();
+    expect(await controller.post("/sendEmail/sendCaptcha", { tellUnreadable: true })).toEqual(expected);
+    const plain = await controller.post("/sendEmail/sendCaptcha");
+    expect(plain).toEqual(expected === UNREADABLE_ANSWER ? undefined : expected);
   });
 });

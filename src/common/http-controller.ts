@@ -20,6 +20,18 @@ export interface CallParameters {
   readonly isLoading?: boolean | undefined;
   readonly options?: RequestOptions | undefined;
   readonly queryParameters?: ParameterMap | undefined;
+  /** Yield `UNREADABLE_ANSWER` rather than nothing when a success answer arrived without a readable body. */
+  readonly tellUnreadable?: boolean | undefined;
+}
+
+/**
+ * What a request yields, to callers that ask, when the server answered with a success status but its body was cut
+ * off, empty or not JSON: unlike a request that got no answer, the server may well have done what was asked.
+ */
+export const UNREADABLE_ANSWER: unique symbol = Symbol("unreadable answer");
+
+function isSuccessStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status <= 299;
 }
 
 const DEFAULT_SETTINGS: HttpClientSettings = { connectTimeoutMs: 5000, receiveTimeoutMs: 20_000 };
@@ -73,13 +85,16 @@ export class HttpController {
     return this.call(path, { method: HttpMethod.get, isLoading, options, queryParameters });
   }
 
-  post(path: string, { data, isLoading }: { data?: ParameterMap; isLoading?: boolean } = {}): Promise<unknown> {
-    return this.call(path, { method: HttpMethod.post, data, isLoading });
+  post(
+    path: string,
+    { data, isLoading, tellUnreadable }: { data?: ParameterMap; isLoading?: boolean; tellUnreadable?: boolean } = {},
+  ): Promise<unknown> {
+    return this.call(path, { method: HttpMethod.post, data, isLoading, tellUnreadable });
   }
 
   async call(
     path: string,
-    { data, method, isLoading = false, options, queryParameters }: CallParameters,
+    { data, method, isLoading = false, options, queryParameters, tellUnreadable = false }: CallParameters,
   ): Promise<unknown> {
     if (isLoading) this.showLoading();
     const cancelToken = new CancelToken();
@@ -93,12 +108,14 @@ export class HttpController {
         cancelToken,
         options: { ...options, method: method.toUpperCase() },
       });
+      if (tellUnreadable && response.data === undefined) return UNREADABLE_ANSWER;
       return response.data;
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       if (error.kind === "connectionTimeout") Loading.toast(Lang.t("连接超时"));
       if (error.kind === "receiveTimeout") Loading.toast(Lang.t("接收超时"));
-      return undefined;
+      const answered = error.kind !== "cancel" && isSuccessStatus(error.response?.status);
+      return tellUnreadable && answered ? UNREADABLE_ANSWER : undefined;
     } finally {
       this.unregisterToken(cancelToken);
       if (isLoading) this.hideLoading();

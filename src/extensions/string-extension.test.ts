@@ -21,6 +21,8 @@ describe("toCurrencyFormatter", () => {
     ["1,000", "1,000"],
     ["12.", "12."],
     ["1e999999999", "1e999999999"],
+    ["1234567890123", "1,234,567,890,123"],
+    ["12345678901234.5", "12,345,678,901,234.5"],
   ])("%j → %j", (input, expected) => {
     expect(toCurrencyFormatter(input)).toBe(expected);
   });
@@ -57,6 +59,11 @@ describe("isEmail", () => {
     ["a@ex_ample.com", false],
     ["a@@b.cd", false],
     ["A@B.CD", true],
+    ["<svg/onload=alert(1)>@example.com", false],
+    ['"<svg/onload=alert(1)>"@example.com', false],
+    ["a\u0000b@example.com", false],
+    ['"a\u0000b"@example.com', false],
+    ['"tab\there"@example.com', false],
   ])("%j → %s", (input, expected) => {
     expect(isEmail(input)).toBe(expected);
   });
@@ -73,6 +80,7 @@ describe("isScientificNotation", () => {
     ["1e", false],
     ["1000", false],
     ["1.2.3e4", false],
+    ["1".repeat(100_000), false],
   ])("%j → %s", (input, expected) => {
     expect(isScientificNotation(input)).toBe(expected);
   });

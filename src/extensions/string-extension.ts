@@ -2,9 +2,10 @@ import Big from "big.js";
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-const SCIENTIFIC_NOTATION = /^[+-]?\d*\.?\d+[eE][+-]?\d+$/i;
+// The same language as "optional digits, an optional dot, digits", written so that no digit can be matched two ways:
+// a long run of digits then costs linear time, not quadratic.
+const SCIENTIFIC_NOTATION = /^[+-]?(?:\d+|\d*\.\d+)[eE][+-]?\d+$/;
 const AMOUNT = /^([+\-\s]*[^0-9+-]*)([0-9]+(?:\.[0-9]+)?)$/;
-const THOUSANDS_GAP = /(?!^)(?=(\d{3})+$)/g;
 
 // Written out in plain notation, a larger exponent would build a text of that many digits; no amount has one.
 const MAX_PLAIN_EXPONENT = 1000;
@@ -18,13 +19,26 @@ export function isSvg(s: string): boolean {
   return extension.toLowerCase() === ".svg";
 }
 
+// A quoted local part may hold almost anything; control characters (NUL among them) and markup are never part of an
+// address anyone receives mail at, and would reach the server, its pages and its logs.
+const FORBIDDEN_IN_EMAIL = /[\p{Cc}<>]/u;
+
 /** Callers trim first: surrounding white space makes an address invalid. */
 export function isEmail(s: string): boolean {
-  return EMAIL.test(s);
+  return !FORBIDDEN_IN_EMAIL.test(s) && EMAIL.test(s);
 }
 
 export function isScientificNotation(s: string): boolean {
   return SCIENTIFIC_NOTATION.test(s.trim());
+}
+
+/**
+ * "1234567" → "1,234,567". The leading group is cut off first, so the rest splits into threes from the left in one
+ * pass; a look-ahead pattern ("digits in threes up to the end") would rescan the remaining digits at every place.
+ */
+function groupThousands(integer: string): string {
+  const head = integer.length % 3 || 3;
+  return integer.slice(0, head) + integer.slice(head).replace(/\d{3}/g, ",$&");
 }
 
 function plainNotation(scientific: string): string | undefined {
@@ -56,5 +70,5 @@ export function toCurrencyFormatter(s: string): string {
   let integer = dot < 0 ? number : number.slice(0, dot);
   const fraction = dot < 0 ? "" : number.slice(dot);
   if (integer.length > 1 && integer.startsWith("0")) integer = integer.slice(1);
-  return prefix + integer.replace(THOUSANDS_GAP, ",") + fraction;
+  return prefix + groupThousands(integer) + fraction;
 }

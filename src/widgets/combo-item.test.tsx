@@ -28,6 +28,25 @@ describe("ComboItem", () => {
     expect(container.querySelector(".combo-item__icon")).toBeNull();
   });
 
+  it.each([
+    { price: "10", shown: "HK$ 10.00 HKD", buyable: true },
+    { price: "9".repeat(309), shown: `HK$ ${"999,".repeat(102)}999.00 HKD`, buyable: true },
+    { price: undefined, shown: "HK$ -- HKD", buyable: false },
+    { price: "", shown: "HK$ -- HKD", buyable: false },
+    { price: "NaN", shown: "HK$ -- HKD", buyable: false },
+    { price: "Infinity", shown: "HK$ -- HKD", buyable: false },
+    { price: "1e50000", shown: "HK$ -- HKD", buyable: false },
+    { price: "12,5", shown: "HK$ -- HKD", buyable: false },
+  ])("with the price $price shows $shown, buyable: $buyable", ({ price, shown, buyable }) => {
+    const onBuy = vi.fn();
+    const { container } = render(<ComboItem price={price} symbol="HK$" unit="HKD" onBuy={onBuy} />);
+    expect(container.querySelector(".price-item")?.textContent).toBe(shown);
+    const buy = screen.getByRole("button", { name: "購買" });
+    expect((buy as HTMLButtonElement).disabled).toBe(!buyable);
+    fireEvent.click(buy);
+    expect(onBuy).toHaveBeenCalledTimes(buyable ? 1 : 0);
+  });
+
   it("appends the day word to the validity", () => {
     render(<ComboItem validDays="30" />);
     expect(screen.getByText("30日")).toBeDefined();

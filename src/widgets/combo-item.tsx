@@ -1,6 +1,7 @@
 import { Lang } from "../language/lang";
 import { CustomImage } from "./custom-image";
 import { PriceItem } from "./price-item";
+import { isPriceNumber, NOT_A_PRICE } from "./price-text";
 import "./combo-item.css";
 
 export interface ComboItemProps {
@@ -12,12 +13,16 @@ export interface ComboItemProps {
   readonly symbol?: string | undefined;
   readonly price?: string | undefined;
   readonly unit?: string | undefined;
-  /** Given, the card gets a buy button; the card itself never reacts to a tap. */
+  /**
+   * Given, the card gets a buy button; the card itself never reacts to a tap. The button stays disabled while the
+   * price is not a number: nobody is asked to pay an amount the card cannot show.
+   */
   readonly onBuy?: (() => void) | undefined;
 }
 
 /** A plan or recharge offer as a card: title, data allowance and validity, and the price. */
 export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit, onBuy }: ComboItemProps) {
+  const hasPrice = isPriceNumber(price);
   return (
     <article className="combo-item">
       <div className="combo-item__title-band">
@@ -36,9 +41,9 @@ export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit
         </span>
       </div>
       <div className={onBuy ? "combo-item__price-band" : "combo-item__price-band combo-item__price-band--end"}>
-        <PriceItem fontSize={16} unitFontSize={12} symbol={symbol} price={price} unit={unit} />
+        <PriceItem fontSize={16} unitFontSize={12} symbol={symbol} price={hasPrice ? price : NOT_A_PRICE} unit={unit} />
         {onBuy ? (
-          <button type="button" className="combo-item__buy" onClick={onBuy}>
+          <button type="button" className="combo-item__buy" onClick={onBuy} disabled={!hasPrice}>
             {Lang.t("購買")}
           </button>
         ) : null}

@@ -1,6 +1,5 @@
-import Big from "big.js";
-import { toCurrencyFormatter } from "../extensions/string-extension";
 import "./price-item.css";
+import { priceAmountText } from "./price-text";
 
 export interface PriceItemProps {
   /** Size of the symbol and the amount. */
@@ -13,23 +12,10 @@ export interface PriceItemProps {
   readonly unit?: string | undefined;
 }
 
-function exactTwoDecimals(price: string): string | undefined {
-  try {
-    const rounded = new Big(price).round(2, Big.roundHalfUp);
-    // A tiny negative amount rounds to zero, which has no sign.
-    return (rounded.eq(0) ? new Big(0) : rounded).toFixed(2);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The amount as shown: two decimals in exact decimal arithmetic (halves away from zero) with thousands separators. */
-export function priceAmountText(price: string | undefined): string {
-  if (!price) return "0.00";
-  return toCurrencyFormatter(exactTwoDecimals(price) ?? price);
-}
-
-/** A price on one line: symbol and amount in bold, then the currency code in small grey type. */
+/**
+ * A price as one line of text: symbol and amount in bold, then the currency code in small grey type. A price too long
+ * for its place wraps at any character rather than pushing what stands beside it away.
+ */
 export function PriceItem({ fontSize, color, unitFontSize, symbol = "", price, unit = "" }: PriceItemProps) {
   const lead = `${symbol}${symbol ? " " : ""}${priceAmountText(price)}${unit ? " " : ""}`;
   return (

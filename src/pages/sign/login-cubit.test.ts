@@ -157,30 +157,35 @@ describe("LoginCubit code requests", () => {
   });
 
   it.each([
+    ["the server's refusal", undefined, { mobile: "61111111" }, "quorinCode", "This is not a Quorin number", 0],
+    ["an error page", { kind: "html500" }, { email: EMAIL_USER }, "generalCode", "取得驗證碼錯誤,請稍後重試", 0],
     [
-      "the server's refusal",
-      (): void => undefined,
-      { mobile: "61111111" },
-      "quorinCode",
-      "This is not a Quorin number",
-    ],
-    [
-      "no usable answer",
-      () => {
-        api.sandbox.faults.add({ path: SEND_EMAIL, kind: "html500" });
-      },
+      "a success answer cut off after the code went out",
+      { kind: "truncate" },
       { email: EMAIL_USER },
       "generalCode",
-      "取得驗證碼錯誤,請稍後重試",
+      "驗證碼可能已發送,請查收",
+      60,
     ],
-  ] as const)("shows %s and starts no countdown", async (_case, arrange, inputs, operation, message) => {
-    arrange();
-    fill(cubit.state, inputs);
-    await run(operation);
+    [
+      "an empty success answer after the code went out",
+      { kind: "truncate", bytes: 0 },
+      { mobile: SIM_USER },
+      "quorinCode",
+      "驗證碼可能已發送,請查收",
+      60,
+    ],
+  ] as const)(
+    "after %s shows what it knows and counts down from %i",
+    async (_case, fault, inputs, operation, message, countdown) => {
+      if (fault) api.sandbox.faults.add({ path: "mobile" in inputs ? SEND_SMS : SEND_EMAIL, ...fault });
+      fill(cubit.state, inputs);
+      await run(operation);
 
-    expect(toasts()).toEqual([message]);
-    expect([cubit.state.quorinRemaining, cubit.state.generalRemaining]).toEqual([0, 0]);
-  });
+      expect(toasts()).toEqual([message]);
+      expect(cubit.state.quorinRemaining + cubit.state.generalRemaining).toBe(countdown);
+    },
+  );
 
   it("counts down from 60 once a second, ignores taps meanwhile, and is ready again after 60 s", async () => {
     fill(cubit.state, { mobile: SIM_USER });

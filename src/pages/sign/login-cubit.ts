@@ -1,6 +1,7 @@
 import type { Subscription } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { UNREADABLE_ANSWER } from "../../common/http-controller";
 import { StorageManager } from "../../common/storage-manager";
 import { Trans } from "../../extensions/lang-extension";
 import { isEmail } from "../../extensions/string-extension";
@@ -131,7 +132,15 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     this._codeRequestsInFlight.add(form);
     try {
-      const answer = jsonConvert.convert("BaseEntity", await send());
+      const body = await send();
+      if (body === UNREADABLE_ANSWER) {
+        // The server took the request but its answer was lost: counting down keeps the user from a retry that the
+        // server would refuse, and says the code may be on its way.
+        this._tell("驗證碼可能已發送,請查收");
+        this._startCountdown(form);
+        return;
+      }
+      const answer = jsonConvert.convert("BaseEntity", body);
       if (answer === undefined) {
         this._tell("取得驗證碼錯誤,請稍後重試");
       } else if (answer.code === SUCCESS) {

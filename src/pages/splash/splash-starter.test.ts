@@ -37,6 +37,7 @@ function installed(info: PackageInfo, fromStore = false): PackageInfoQuery {
 /** A splash whose notices stay open until the test closes them, as the real one has no close button. */
 function splash(overrides: Partial<SplashCollaborators> = {}) {
   const notices: Notice[] = [];
+  const open = new Set<Notice>();
   const exits: SplashExit[] = [];
   let shown = true;
   const starter = new SplashStarter({
@@ -44,7 +45,18 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
     getVersionServer: ConfigApi.getVersionServer,
     initToken: async () => undefined,
     showUpdateNotice: (localVersion, remoteVersion) =>
-      new Promise<void>((close) => notices.push({ localVersion, remoteVersion, close })),
+      new Promise<void>((resolve) => {
+        const notice: Notice = {
+          localVersion,
+          remoteVersion,
+          close: () => {
+            open.delete(notice);
+            resolve();
+          },
+        };
+        notices.push(notice);
+        open.add(notice);
+      }),
     isShown: () => shown,
     leave: (exit) => exits.push(exit),
     ...overrides,
@@ -52,6 +64,8 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
   return {
     starter,
     notices,
+    /** Whether a notice is open, so the check waits for it to close. */
+    waiting: () => open.size > 0,
     exits,
     hide: () => {
       shown = false;
@@ -59,12 +73,20 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
   };
 }
 
-/** Lets the check run until it waits for a notice to close, or ends. */
-async function settle(check: Promise<void>): Promise<"ended" | "waiting"> {
-  return Promise.race([
-    check.then(() => "ended" as const),
-    new Promise<"waiting">((r) => setTimeout(r, 100, "waiting")),
-  ]);
+/**
+ * Lets the check run until it waits for a notice to close, or ends. It looks at what the check is doing rather
+ * than giving it a fixed time, so a slow machine cannot make a check that is still asking the server look stuck.
+ */
+async function settle(check: Promise<void>, waiting: () => boolean): Promise<"ended" | "waiting"> {
+  let ended = false;
+  void check.then(() => {
+    ended = true;
+  });
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (ended) return "ended";
+    if (waiting()) return "waiting";
+  }
 }
 
 describe("checkVersion against the stand-in", () => {
@@ -88,11 +110,11 @@ describe("checkVersion against the stand-in", () => {
     "%s: installed %s (%s), server %s (%s)",
     async (_case, versionName, buildNumber, version, versionCode, expected) => {
       standIn.sandbox.state.version = { version, versionCode };
-      const { starter, notices } = splash({ packageInfo: installed({ versionName, buildNumber }) });
+      const { starter, notices, waiting } = splash({ packageInfo: installed({ versionName, buildNumber }) });
 
       const check = starter.checkVersion();
       const shownNotices: string[] = [];
-      while ((await settle(check)) === "waiting") {
+      while ((await settle(check, waiting)) === "waiting") {
         const notice = notices.shift();
         if (!notice) throw new Error("the check waits without a notice open");
         shownNotices.push(`${notice.localVersion} / ${notice.remoteVersion}`);
@@ -105,29 +127,58 @@ describe("checkVersion against the stand-in", () => {
 
   it("stays on the update notice until it is closed, and only then shows the second one", async () => {
     standIn.sandbox.state.version = { version: "1.2.0", versionCode: 11 };
-    const { starter, notices } = splash({ packageInfo: installed({ versionName: "1.1.0", buildNumber: "10" }) });
+    const { starter, notices, waiting } = splash({
+      packageInfo: installed({ versionName: "1.1.0", buildNumber: "10" }),
+    });
 
     const check = starter.checkVersion();
-    expect(await settle(check)).toBe("waiting");
+    expect(await settle(check, waiting)).toBe("waiting");
     expect(notices).toHaveLength(1);
-    expect(await settle(check)).toBe("waiting");
+    expect(await settle(check, waiting)).toBe("waiting");
     expect(notices).toHaveLength(1);
 
     notices[0]?.close();
-    expect(await settle(check)).toBe("waiting");
+    expect(await settle(check, waiting)).toBe("waiting");
     expect(notices).toHaveLength(2);
     notices[1]?.close();
-    expect(await settle(check)).toBe("ended");
+    expect(await settle(check, waiting)).toBe("ended");
   });
 
-  it("ends with its log line and no notice when a version text is not a semantic version", async () => {
-    standIn.sandbox.state.version = { version: "1.2", versionCode: 99 };
-    const { starter, notices } = splash();
+  it.each([
+    ["1.2", "1.0.0", "1.2"],
+    ["v1.2.0", "1.0.0", "v1.2.0"],
+    [" 1.2.0 ", "1.0.0", " 1.2.0 "],
+    ["=1.2.0", "1.0.0", "=1.2.0"],
+    ["01.2.0", "1.0.0", "01.2.0"],
+    ["1.2.0", "v1.0.0", "v1.0.0"],
+  ])(
+    "ends with its log line and no notice for the server's %j against the installed %j",
+    async (version, versionName, refused) => {
+      standIn.sandbox.state.version = { version, versionCode: 99 };
+      const { starter, notices } = splash({ packageInfo: installed({ versionName, buildNumber: "1" }) });
 
-    await starter.checkVersion();
+      await starter.checkVersion();
 
-    expect(notices).toEqual([]);
-    expect(logLines).toContain("初始化checkVersion报错: TypeError: Invalid Version: 1.2");
+      expect(notices).toEqual([]);
+      expect(logLines).toContain(`初始化checkVersion报错: TypeError: Invalid Version: ${refused}`);
+    },
+  );
+
+  it.each([
+    ["1.2.0-beta.1", "1.1.9", 1],
+    ["1.2.0-beta.1", "1.2.0", 0],
+    ["1.2.0+build.5", "1.1.9", 1],
+  ])("compares the pre-release and build parts of %s against %s by precedence", async (version, versionName, shown) => {
+    standIn.sandbox.state.version = { version, versionCode: 1 };
+    const { starter, notices, waiting } = splash({ packageInfo: installed({ versionName, buildNumber: "1" }) });
+
+    const check = starter.checkVersion();
+    if (shown) {
+      expect(await settle(check, waiting)).toBe("waiting");
+      notices[0]?.close();
+    }
+    await check;
+    expect(notices).toHaveLength(shown);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import gt from "semver/functions/gt";
 import { StorageManager } from "../../common/storage-manager";
 import { jsonConvert } from "../../models/json/json-convert";
 import type { PackageInfoQuery } from "../../platform/package-info/package-info";
 import { LogUtil } from "../../utils/log-util";
 import { delay, withTimeLimit } from "../../utils/time-limit";
 import { PlatformEnum } from "../../values/platform-enum";
+import { isNewerVersion } from "./semantic-version";
 
 const STEP_LIMIT_MS = 2000;
 const MINIMUM_SHOW_MS = 300;
@@ -68,8 +68,8 @@ export class SplashStarter {
       const remoteVersion = `${remote?.version ?? "null"} - ${remote?.versionCode ?? "null"}`;
       if (installed.versionName === "" || !remote?.version) return;
 
-      // Throws for a text that is not a semantic version (such as "1.2"), which ends the check.
-      if (gt(remote.version, installed.versionName) && isShown()) {
+      // Throws for a text that is not a semantic version (such as "1.2" or "v1.2.0"), which ends the check.
+      if (isNewerVersion(remote.version, installed.versionName) && isShown()) {
         await showUpdateNotice(localVersion, remoteVersion);
       }
       const installedBuild = wholeNumber(installed.buildNumber);

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from "@playwright/test";
+import { failOnPageErrors, route, shot, throughGuideToHome } from "./support/journey";
+import { resetSandbox } from "./support/sandbox";
+
+test.beforeEach(({ request }) => resetSandbox(request));
+
+interface WirePlan {
+  money: unknown;
+  symbol: unknown;
+}
+
+/** Japan's plans as a hostile server or network might send them: the first three prices rewritten. */
+async function serveHostilePlans(page: Page): Promise<void> {
+  await page.route("**/app/esimMall/getEsimCombo", async (request) => {
+    const response = await request.fetch();
+    const body = await response.json();
+    const [huge, notANumber, unreadable] = body.data.list as WirePlan[];
+    if (!huge || !notANumber || !unreadable) throw new Error("the stand-in sent fewer than three plans");
+    // 1e308 is written out as 309 digits.
+    Object.assign(huge, { money: 1e308, symbol: "HK$".repeat(13).concat("$") });
+    Object.assign(notANumber, { money: "NaN" });
+    Object.assign(unreadable, { money: "twenty-nine" });
+    await request.fulfill({ response, json: body });
+  });
+}
+
+test("a card keeps its buy button on screen beside a 309-digit price, and offers no purchase without a number", async ({
+  page,
+}, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  await serveHostilePlans(page);
+  const home = await throughGuideToHome(page);
+  await home.locator(".area-card").filter({ hasText: "日本" }).click();
+  const cards = route(page, "/area_combo_list").locator(".combo-item");
+  await expect(cards).toHaveCount(10);
+
+  const huge = cards.nth(0);
+  const buy = huge.getByRole("button", { name: "購買" });
+  await expect(huge.locator(".price-item")).toContainText(`${"0".repeat(3)},${"0".repeat(3)}.00`);
+  await expect(buy).toBeEnabled();
+  const [card, button] = await Promise.all([huge.boundingBox(), buy.boundingBox()]);
+  if (!card || !button) throw new Error("the card or its button is not laid out");
+  expect(button.x).toBeGreaterThanOrEqual(card.x);
+  expect(button.x + button.width).toBeLessThanOrEqual(card.x + card.width);
+  expect(button.width).toBeGreaterThanOrEqual(86);
+  expect(card.x + card.width).toBeLessThanOrEqual(375);
+  await shot(page, testInfo, "1-hostile-prices.png");
+
+  for (const index of [1, 2]) {
+    await expect(cards.nth(index).locator(".price-item")).toHaveText(/^HK\$ -- HKD$/);
+    await expect(cards.nth(index).getByRole("button", { name: "購買" })).toBeDisabled();
+  }
+  await expect(cards.nth(3).getByRole("button", { name: "購買" })).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});
+
+test("the app runs under a policy that refuses script it did not ship, and ships no source maps", async ({
+  page,
+  request,
+}) => {
+  const pageErrors = failOnPageErrors(page);
+  const document = await page.goto("/");
+  const policy = document?.headers()["content-security-policy"] ?? "";
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("frame-ancestors 'none'");
+  await expect(route(page, "splash_first")).toBeVisible();
+
+  const ran = await page.evaluate(() => {
+    const script = window.document.createElement("script");
+    script.textContent = "window.injectedScriptRan = true;";
+    window.document.body.append(script);
+    return "injectedScriptRan" in window;
+  });
+  expect(ran).toBe(false);
+  await expect
+    .poll(() => pageErrors.map((error) => error.message))
+    .toEqual([expect.stringContaining("script-src-elem blocked inline")]);
+
+  const scripts = await page
+    .locator("script[src]")
+    .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(await (await request.get(script)).text()).not.toContain("sourceMappingURL");
+    expect((await request.get(`${script}.map`)).status()).toBe(404);
+  }
+});
+
+test("the debug overlay that testers switch on shows under the same policy", async ({ page }) => {
+  const pageErrors = failOnPageErrors(page);
+  await page.goto("/");
+  await expect(route(page, "splash_first")).toBeVisible();
+  // The switch of the debug page, as the web build's store box keeps it.
+  await page.evaluate(() => localStorage.setItem("Quorin.IS_SHOW_DEBUG_OVERLAY", "true"));
+  await page.reload();
+  await expect(page.locator(".eruda-entry-btn")).toBeVisible();
+  // The overlay tries eval, which the policy keeps refused for everyone: its console then cannot run typed code,
+  // and everything else works.
+  expect(pageErrors.filter((error) => !error.message.includes("script-src blocked eval"))).toEqual([]);
+});
