@@ -4,15 +4,15 @@ import { audit } from "./support/audit";
 import { failOnPageErrors, pullDown, route, shot, signInFromMainAsSimUser } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
-// The second server the app is pointed at; its port comes from the environment so runs side by side do not collide.
-const SECOND_PORT = Number(process.env.E2E_SECOND_PORT ?? 4471);
 const ACCESS_CODE = "246810";
 const OVERLAY_SCRIPT = /\/assets\/[^/]*(eruda|debug-overlay)[^/]*\.js$/;
 
 let second: RunningSandbox;
 
-test.beforeAll(async ({ baseURL }) => {
-  second = await createSandbox({ corsOrigins: [baseURL ?? ""], log: () => undefined }).listen(SECOND_PORT);
+// The second server the app is pointed at, on the port the configuration chose beside the first one's.
+test.beforeAll(async ({ baseURL }, testInfo) => {
+  const port = Number(testInfo.config.metadata.secondStandInPort);
+  second = await createSandbox({ corsOrigins: [baseURL ?? ""], log: () => undefined }).listen(port);
 });
 test.afterAll(() => second?.close());
 test.beforeEach(({ request }) => resetSandbox(request));
@@ -204,7 +204,8 @@ test("the debug overlay loads only while its switch is on, and shows requests wi
   await expect(route(page, "/main").getByRole("navigation")).toBeVisible();
   await expect(page.locator("#eruda")).toHaveCount(0);
   expect(overlayScripts).toEqual([]);
-  expect(pageErrors).toEqual([]);
+  // The overlay tries eval, which the app's policy refuses; it works on without it.
+  expect(pageErrors.filter((error) => !/script-src blocked eval /.test(error.message))).toEqual([]);
 });
 
 function tokenOf(body: unknown): string {
