@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from "@playwright/test";
 import { createSandbox, type RunningSandbox } from "../sandbox/server";
 import { audit } from "./support/audit";
-import { failOnPageErrors, pullDown, route, shot, signInFromMainAsSimUser } from "./support/journey";
+import { failOnPageErrors, pullDown, route, shot, signInFromMain } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
 const ACCESS_CODE = "246810";
@@ -98,6 +98,7 @@ test("a tester unlocks the debug page with the exact code, points the app at a s
   await input.getByRole("button", { name: "确认" }).click();
   await expect(input.getByRole("alert")).toHaveText("URL须以 http:// 或 https:// 开头");
   await shot(page, testInfo, "3-custom-address-refused.png");
+  await audit(page, "custom address page");
 
   await input.getByRole("button", { name: "清除" }).click();
   await input.getByLabel("url").fill(`${second.url}/`);
@@ -168,7 +169,7 @@ test("the debug overlay loads only while its switch is on, and shows requests wi
   expect(overlayScripts.length).toBeGreaterThan(0);
 
   const signIn = page.waitForResponse((answer) => new URL(answer.url()).pathname === "/app/appAccountCard/login");
-  const home = await signInFromMainAsSimUser(page, request);
+  const home = await signInFromMain(page, request, { mobile: "91234567" });
   const body: unknown = await (await signIn).json();
   const token = tokenOf(body);
   // A request made with the token, after sign-in.

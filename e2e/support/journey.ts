@@ -60,28 +60,41 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** A first start that skips the guide and signs in as the seeded SIM user; ends on the fresh main page. */
-export async function signInAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
+/** A first start that skips the guide and signs in with a SIM number or an e-mail address; ends on the fresh main page. */
+export async function signInAs(
+  page: Page,
+  request: APIRequestContext,
+  account: { mobile: string } | { email: string },
+): Promise<Locator> {
   await page.goto("/");
   await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
-  return signInFromMainAsSimUser(page, request);
+  return signInFromMain(page, request, account);
 }
 
-/** A guest on the main page signs in as the seeded SIM user; ends on the fresh main page. */
-export async function signInFromMainAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
-  const mobile = "91234567";
+/** A guest on the main page signs in with a SIM number or an e-mail address; ends on the fresh main page. */
+export async function signInFromMain(
+  page: Page,
+  request: APIRequestContext,
+  account: { mobile: string } | { email: string },
+): Promise<Locator> {
+  const byMobile = "mobile" in account;
   await route(page, "/main").getByRole("button", { name: "用戶" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "前往登入" }).click();
   await route(page, "/login_main")
-    .getByRole("button", { name: /^Quorin用戶/ })
+    .getByRole("button", { name: byMobile ? /^Quorin用戶/ : /^一般用戶/ })
     .click();
   const login = route(page, "/login");
-  await login.getByLabel("手機號碼").fill(mobile);
+  await login.getByLabel(byMobile ? "手機號碼" : "電子郵件").fill(byMobile ? account.mobile : account.email);
   await login.getByRole("button", { name: "取得驗證碼" }).click();
   await expect(page.getByRole("status")).toHaveText("發送成功");
   // The Traditional Chinese table spells the code's label with either form of its second character.
-  await login.getByLabel(/^驗[証證]碼$/).fill(await latestCode(request, { mobile }));
+  await login.getByLabel(/^驗[証證]碼$/).fill(await latestCode(request, account));
   await login.getByRole("button", { name: "登入", exact: true }).click();
   await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
   return route(page, "/main").locator(".home-view");
+}
+
+/** A first start that skips the guide and signs in as the seeded SIM user; ends on the fresh main page. */
+export function signInAsSimUser(page: Page, request: APIRequestContext): Promise<Locator> {
+  return signInAs(page, request, { mobile: "91234567" });
 }

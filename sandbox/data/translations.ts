@@ -218,6 +218,9 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
     en: "Real-time charges are for reference only. Your monthly bill issued at month end is final.",
   },
   { source: "%s年%d月", cn: "%s年%d月", tc: "%s年%d月", en: "%d/%s" },
+  { source: "月份", cn: "月份", tc: "月份", en: "Months" },
+  { source: "展開", cn: "展开", tc: "展開", en: "More" },
+  { source: "收起", cn: "收起", tc: "收起", en: "Less" },
 
   // data usage
   { source: "剩餘流量", cn: "剩余流量", tc: "剩餘流量", en: "Data Left" },

@@ -24,6 +24,16 @@ const SPENDING_PAY_TYPES = [PAY_TYPE_NAMES.balance, PAY_TYPE_NAMES.balance, PAY_
 const TOP_UP_ITEM: Localized = { tc: "帳戶充值", cn: "账户充值", en: "Balance top-up" };
 const TOP_UP_DOLLARS = [50, 100, 200, 300, 500];
 
+// One purchase of the current month with a description long enough to need folding in the bills list.
+const ROAMING_BUNDLE: Purchasable = {
+  item: {
+    tc: "跨境漫遊數據組合：中國內地、澳門及台灣三地共享 20GB 高速數據，有效期 30 日，用完後降速至 384kbps 繼續使用，另包含 100 分鐘本地通話及 50 條本地短訊",
+    cn: "跨境漫游数据组合：中国内地、澳门及台湾三地共享 20GB 高速数据，有效期 30 日，用完后降速至 384kbps 继续使用，另包含 100 分钟本地通话及 50 条本地短信",
+    en: "Cross-border roaming bundle: 20GB of high-speed data shared across mainland China, Macau and Taiwan for 30 days, then unlimited at 384kbps, with 100 local minutes and 50 local texts",
+  },
+  priceHkdCents: 16_800,
+};
+
 // The current month is busy enough to need more than one page; older months hold a handful of entries.
 const CURRENT_MONTH_PURCHASES = 26;
 const CURRENT_MONTH_TOP_UPS = 16;
@@ -53,7 +63,8 @@ export function ledgerHistory(seed: number, firstUse: number, now: number): Ledg
     const purchases = isCurrent ? CURRENT_MONTH_PURCHASES : 2 + ((index * 3) % 6);
     const topUps = isCurrent ? CURRENT_MONTH_TOP_UPS : 1 + (index % 3);
     for (let count = 0; count < purchases; count += 1) {
-      const bought = pick(PURCHASABLES, random);
+      const picked = pick(PURCHASABLES, random);
+      const bought = isCurrent && count === 0 ? ROAMING_BUNDLE : picked;
       const time = at();
       bills.push({ at: time, item: bought.item, priceHkdCents: bought.priceHkdCents });
       movements.push({

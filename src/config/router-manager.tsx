@@ -6,7 +6,7 @@ import { AreaListPage } from "../pages/area-list/area-list-page";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { BrowserPage } from "../pages/browser/browser-page";
 import { ComboListPage } from "../pages/combo-list/combo-list-page";
-import { showDebugPage } from "../pages/debugging/debug-page";
+import { showDebugPage } from "../pages/debugging/show-debug-page";
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { LoginMain } from "../pages/sign/login-main";
@@ -15,8 +15,10 @@ import { SplashFirst } from "../pages/splash/splash-first";
 import { Splash } from "../pages/splash/splash-page";
 import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
+import type { NavigatorState } from "../toolkit/navigator/navigator-state";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
+import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
 
 type RouteType = "fade" | "noAnim";
@@ -37,6 +39,10 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
   return args;
 }
 
+// The testers' page is fetched on the first long press on the sign-in logo, not at start.
+const DebugPage = lazyPage(() => import("../pages/debugging/debug-page").then((m) => m.DebugPage));
+const openDebugPage = (navigator: NavigatorState) => showDebugPage(navigator, <DebugPage />);
+
 // Tested top to bottom by exact name; screens join the table as they are built.
 const routeTable: readonly RouteRow[] = [
   { name: "/", type: "noAnim", page: () => <Splash /> },
@@ -47,7 +53,35 @@ const routeTable: readonly RouteRow[] = [
   {
     name: "/login",
     type: "fade",
-    page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} openDebugPage={showDebugPage} />,
+    page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} openDebugPage={openDebugPage} />,
+  },
+  {
+    name: "/current_balance",
+    type: "fade",
+    page: lazyPage(() => import("../pages/current-balance/current-balance-page").then((m) => m.CurrentBalancePage)),
+  },
+  { name: "/bill", type: "fade", page: lazyPage(() => import("../pages/bill/bill-page").then((m) => m.BillPage)) },
+  {
+    name: "/setting",
+    type: "fade",
+    page: lazyPage(() => import("../pages/setting/setting-page").then((m) => m.SettingPage)),
+  },
+  {
+    name: "/account_settings",
+    type: "fade",
+    page: lazyPage(() => import("../pages/account-settings/account-settings-page").then((m) => m.AccountSettingsPage)),
+  },
+  {
+    name: "/income_expenditure",
+    type: "fade",
+    page: lazyPage(() =>
+      import("../pages/income-expenditure/income-expenditure-page").then((m) => m.IncomeExpenditurePage),
+    ),
+  },
+  {
+    name: "/data_usage",
+    type: "fade",
+    page: lazyPage(() => import("../pages/data-usage/data-usage-page").then((m) => m.DataUsagePage)),
   },
   { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
   { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
@@ -57,6 +91,11 @@ const routeTable: readonly RouteRow[] = [
     page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
   },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
+  {
+    name: "/question",
+    type: "fade",
+    page: lazyPage(() => import("../pages/question/question-page").then((m) => m.QuestionPage)),
+  },
 ];
 
 export const RouterManager = {

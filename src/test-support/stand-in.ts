@@ -47,3 +47,14 @@ export function withStandIn(): TestSandbox {
     close: () => running().close(),
   };
 }
+
+/** Signs the local store in as a seeded account with a token the stand-in really issued; returns that token. */
+export function signInOnStandIn(standIn: TestSandbox, kind: "sim" | "email", identity: string): string {
+  const { state } = standIn.sandbox;
+  const account = state.accounts.find(kind, identity);
+  if (!account) throw new Error(`the seeded account ${identity} is missing`);
+  const session = state.sessions.issue(account.id, state.now());
+  StorageManager.instance.accessToken = session.token;
+  StorageManager.instance.expirationTime = String(session.expiresAt);
+  return session.token;
+}

@@ -6,9 +6,9 @@ export interface PageReporter {
 
 /** The parts of a page envelope that a list screen reads. */
 export interface PageEnvelope<T> {
-  readonly code?: number;
-  readonly msg?: string;
-  readonly data?: { readonly list?: readonly T[]; readonly hasNextPage?: boolean };
+  readonly code?: number | undefined;
+  readonly msg?: string | undefined;
+  readonly data?: { readonly list?: readonly T[] | undefined; readonly hasNextPage?: boolean | undefined } | undefined;
 }
 
 export interface PageRequest<T> {

@@ -19,11 +19,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function holdLogo(): void {
+async function holdLogo(): Promise<void> {
   const logo = screen.getByRole("img", { name: "Quorin" });
   fireEvent.pointerDown(logo, { isPrimary: true });
   act(() => vi.advanceTimersByTime(600));
   fireEvent.pointerUp(logo);
+  // The page's code is fetched on the first long press.
+  await act(() => vi.dynamicImportSettled());
   act(() => vi.runOnlyPendingTimers());
 }
 
@@ -44,7 +46,7 @@ it("shuts the code prompt after five wrong codes, across openings, and opens it 
     </BlocWrapper>,
     { wrapper: withPlatformServices() },
   );
-  holdLogo();
+  await holdLogo();
   expect(screen.getByRole("dialog", { name: "调试" })).toBeTruthy();
   for (let i = 0; i < MAX_WRONG_TRIES - 1; i += 1) submitCode("000000");
   expect(screen.queryByRole("alert")).toBeNull();
@@ -53,7 +55,7 @@ it("shuts the code prompt after five wrong codes, across openings, and opens it 
   await act(async () => fireEvent.click(document.querySelector("[data-modal-barrier]") as HTMLElement));
   act(() => vi.runAllTimers());
   expect(screen.queryByRole("dialog")).toBeNull();
-  holdLogo();
+  await holdLogo();
   submitCode("000000");
 
   expect(screen.getByRole("alert").textContent).toBe("密码错误次数过多，请1分钟后再试");

@@ -7,7 +7,7 @@ import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
-import { withPlatformServices } from "../../test-support/memory-platform-services";
+import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { withStandIn } from "../../test-support/stand-in";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
@@ -32,15 +32,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Links handed to the device's launcher; it opens only "tel:" links, as a phone would.
+let launched: string[];
+
 function mountMain(): NavigatorState {
   const key = new NavigatorKey();
+  launched = [];
+  const urlLauncher = {
+    canLaunch: async (url: string) => url.startsWith("tel:"),
+    launch: async (url: string) => {
+      launched.push(url);
+      return true;
+    },
+  };
   render(
     <BlocValueProvider context={AuthCubitContext} value={authCubit}>
       <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
         <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
       </BlocValueProvider>
     </BlocValueProvider>,
-    { wrapper: withPlatformServices() },
+    { wrapper: withPlatformServices(memoryPlatformServices({ urlLauncher })) },
   );
   if (!key.current) throw new Error("the navigator did not mount");
   return key.current;
@@ -101,6 +112,14 @@ describe("MainPage for a signed-in user", () => {
 
     await act(async () => fireEvent.click(navigationItem("主頁")));
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
+  });
+
+  it("calls the SIM user's agent from the account tab", async () => {
+    await signIn();
+    mountMain();
+    await act(async () => fireEvent.click(navigationItem("用戶")));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "聯繫代理" })));
+    await waitFor(() => expect(launched).toEqual(["tel:28001234"]));
   });
 
   it("shows the session-invalid card above the top screen and confirms onto a fresh main page only", async () => {

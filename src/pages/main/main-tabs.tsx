@@ -3,7 +3,9 @@ import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { HomeBloc } from "../home/home-bloc";
 import { HomeBlocContext } from "../home/home-context";
 import { HomePage } from "../home/home-page";
-import { AccountTabPlaceholder } from "./widgets/account-tab-placeholder";
+import { MineBloc } from "../mine/mine-bloc";
+import { MineBlocContext } from "../mine/mine-context";
+import { MinePage } from "../mine/mine-page";
 
 export const ACCOUNT_TAB = 1;
 
@@ -13,14 +15,16 @@ export const ACCOUNT_TAB = 1;
  */
 export const MAIN_TAB_PAGES: readonly { readonly key: string; readonly Page: ComponentType }[] = [
   { key: "home", Page: HomePage },
-  { key: "account", Page: AccountTabPlaceholder },
+  { key: "account", Page: MinePage },
 ];
 
 /** The tabs' state holders live above both tabs, so switching tabs keeps their data. */
 export function MainTabHolders({ children }: { children: ReactNode }) {
   return (
     <BlocProvider context={HomeBlocContext} create={() => new HomeBloc()}>
-      {children}
+      <BlocProvider context={MineBlocContext} create={() => new MineBloc()}>
+        {children}
+      </BlocProvider>
     </BlocProvider>
   );
 }

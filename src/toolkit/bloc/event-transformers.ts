@@ -18,3 +18,8 @@ export function concurrent<T>(): EventTransformer<T> {
 export function debounceThenSwitch<T>(ms: number): EventTransformer<T> {
   return (events, handle) => events.pipe(debounceTime(ms), switchMap(handle));
 }
+
+/** Every event starts its handler at once, and cancels the emissions of the run it overtakes: the latest one wins. */
+export function restartable<T>(): EventTransformer<T> {
+  return (events, handle) => events.pipe(switchMap(handle));
+}

@@ -4,6 +4,7 @@ import type { RouteFrameProps } from "./route";
 import { DECELERATE_EASING, transitionOf } from "./route-transition";
 import { useDragToDismiss } from "./use-drag-to-dismiss";
 import { useModalFocus } from "./use-modal-focus";
+import { useNamedByHeading } from "./use-named-by-heading";
 
 interface BottomSheetFrameProps extends RouteFrameProps {
   route: BottomSheetRoute;
@@ -12,6 +13,7 @@ interface BottomSheetFrameProps extends RouteFrameProps {
 export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }: BottomSheetFrameProps) {
   const { panel, offset } = useDragToDismiss(route.enableDrag, dismiss);
   useModalFocus(panel);
+  useNamedByHeading(panel);
   const pulled = shown && offset > 0;
   return (
     <div style={{ position: "absolute", inset: 0 }}>
@@ -26,7 +28,6 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
         ref={panel}
         role="dialog"
         aria-modal="true"
-        aria-label={route.label}
         tabIndex={-1}
         style={{
           position: "absolute",

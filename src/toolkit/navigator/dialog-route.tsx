@@ -1,11 +1,22 @@
-import { useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { ModalBarrier } from "./modal-barrier";
 import { ModalRoute } from "./modal-route";
 import type { RouteFrameProps } from "./route";
 import { transitionOf } from "./route-transition";
 import { useModalFocus } from "./use-modal-focus";
+import { useNamedByHeading } from "./use-named-by-heading";
 
 const fill = { position: "absolute", inset: 0 } as const;
+
+function DialogBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useNamedByHeading(box);
+  return (
+    <div ref={box} role="dialog" aria-modal="true" style={style}>
+      {children}
+    </div>
+  );
+}
 
 /** Centres its content over a dimmed barrier and fades both in. */
 export class DialogRoute extends ModalRoute {
@@ -30,10 +41,7 @@ function DialogFrame({ route, shown, durationMs, dismiss, content }: RouteFrameP
         durationMs={durationMs}
         dismiss={dismiss}
       />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={route.label}
+      <DialogBox
         style={{
           ...fill,
           display: "flex",
@@ -58,7 +66,7 @@ function DialogFrame({ route, shown, durationMs, dismiss, content }: RouteFrameP
         >
           {content}
         </div>
-      </div>
+      </DialogBox>
     </div>
   );
 }

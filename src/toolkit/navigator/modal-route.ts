@@ -6,8 +6,6 @@ export interface ModalRouteOptions {
   /** Whether a tap on the barrier closes the route; the system back closes it either way. */
   barrierDismissible?: boolean;
   barrierColor?: string;
-  /** The name the modal is announced by: its title. */
-  label?: string;
   settings?: RouteSettings;
 }
 
@@ -16,15 +14,13 @@ export abstract class ModalRoute extends Route {
   readonly opaque = false;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly label: string | undefined;
 
   constructor(
     readonly content: ReactNode,
-    { barrierDismissible = true, barrierColor = DEFAULT_BARRIER_COLOR, label, settings }: ModalRouteOptions,
+    { barrierDismissible = true, barrierColor = DEFAULT_BARRIER_COLOR, settings }: ModalRouteOptions,
   ) {
     super(settings);
     this.barrierDismissible = barrierDismissible;
     this.barrierColor = barrierColor;
-    this.label = label;
   }
 }

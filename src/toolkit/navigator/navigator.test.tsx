@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode, useState } from "react";
+import { StrictMode, useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackSource } from "./back-source";
 import { FadePageRoute } from "./fade-page-route";
@@ -18,6 +18,22 @@ function Counter() {
       count {count}
     </button>
   );
+}
+
+function Titled() {
+  return (
+    <>
+      <h2>title</h2>
+      <Counter />
+    </>
+  );
+}
+
+/** Content whose title comes a moment later, as a page whose code is still on its way. */
+function LateTitled() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => setReady(true), []);
+  return ready ? <Titled /> : null;
 }
 
 function RefusesBack() {
@@ -299,8 +315,9 @@ describe("Navigator modal routes and back", () => {
   });
 
   it.each([
-    ["dialog", (navigator: NavigatorState) => navigator.showDialog(<Counter />, { label: "title" })],
-    ["bottom sheet", (navigator: NavigatorState) => navigator.showModalBottomSheet(<Counter />, { label: "title" })],
+    ["dialog", (navigator: NavigatorState) => navigator.showDialog(<Titled />)],
+    ["bottom sheet", (navigator: NavigatorState) => navigator.showModalBottomSheet(<Titled />)],
+    ["sheet whose title comes later", (navigator: NavigatorState) => navigator.showModalBottomSheet(<LateTitled />)],
   ])("names a %s by its title, takes the focus and gives it back to the opener", async (_kind, open) => {
     const { navigator } = mount();
     run(() => void navigator().pushNamed("/counter"));
@@ -310,6 +327,8 @@ describe("Navigator modal routes and back", () => {
 
     run(() => void open(navigator()));
     settle();
+    // A title that comes later is seen by a mutation observer, whose callbacks run as microtasks.
+    await act(async () => undefined);
     const modal = screen.getByRole("dialog", { name: "title" });
     expect(modal.contains(document.activeElement)).toBe(true);
 

@@ -109,7 +109,9 @@ export function Zembra({
   const visibleHeaderHeight = pull.dragging ? pull.offset : headerShown ? headerHeight : 0;
 
   return (
-    <div ref={containerRef} className={className} style={{ ...scrollContainerStyle, ...style }}>
+    // Focusable, so that a keyboard can scroll a list even when nothing in it takes focus.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard
+    <div ref={containerRef} className={className} style={{ ...scrollContainerStyle, ...style }} tabIndex={0}>
       {pullDownEnabled && (
         <div
           data-zembra-header={header}

@@ -20,7 +20,6 @@ export function UnlockedView({ state, cubit }: UnlockedViewProps) {
   const chooseServer = async () => {
     const choice = await navigator.showDialog<ToggleUrlChoice>(
       <ToggleUrl endPoints={state.endPointList} current={state.endPoint} />,
-      { label: "请选择" },
     );
     if (choice?.kind === "confirm") await cubit.switchEndPoint(choice.address);
     if (choice?.kind === "custom") {

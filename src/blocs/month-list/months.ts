@@ -1,0 +1,28 @@
+import { MineApi } from "../../apis/mine-api";
+import { BillDateData } from "../../models/bill-date-entity";
+import { jsonConvert } from "../../models/json/json-convert";
+import { hongKongWallTime, monthText, parseStoreDateTime } from "../../utils/hong-kong-time";
+
+/** The store's current month, alone, until the month bar arrives. */
+export function currentMonthEntry(now: number): BillDateData {
+  const { year, month } = hongKongWallTime(now);
+  return BillDateData.fromJson({ year, month: String(month).padStart(2, "0") });
+}
+
+/** "yyyy-MM" of a month of the bar; the server writes the month without its leading zero. */
+export function entryMonthText(entry: BillDateData): string {
+  return `${entry.year ?? ""}-${(entry.month ?? "").padStart(2, "0")}`;
+}
+
+/**
+ * The months from the line's first use until now, oldest first; nothing when the first use is unknown, not a
+ * date, or the server gave no months.
+ */
+export async function loadMonthBar(firstCallDate: string | undefined): Promise<readonly BillDateData[] | undefined> {
+  const firstUse = parseStoreDateTime(firstCallDate ?? "");
+  if (!firstUse) return undefined;
+  const body = await MineApi.getSpendingBillDateBarServer(monthText(firstUse.year, firstUse.month));
+  if (body === undefined) return undefined;
+  const months = jsonConvert.convert("BillDateEntity", body)?.data ?? [];
+  return months.length === 0 ? undefined : months;
+}

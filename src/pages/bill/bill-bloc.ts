@@ -1,0 +1,38 @@
+import { MineApi } from "../../apis/mine-api";
+import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
+import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
+import { jsonConvert } from "../../models/json/json-convert";
+import type { SpendingBillData, SpendingBillDataPageList } from "../../models/spending-bill-entity";
+import type { Emitter } from "../../toolkit/bloc/bloc";
+import { BillState } from "./bill-state";
+
+/** A month's bills, twenty to a page, and the month's total. */
+export class BillBloc extends MonthListBloc<SpendingBillDataPageList, SpendingBillData, BillState> {
+  constructor(sources?: MonthListSources) {
+    super(new BillState(), sources);
+  }
+
+  protected async loadList(
+    month: string,
+    isRefresh: boolean,
+    reporter: PageReporter,
+    emit: Emitter<BillState>,
+  ): Promise<void> {
+    let details: SpendingBillData | undefined;
+    const loaded = await loadPage({
+      isRefresh,
+      page: this.state.page,
+      list: this.state.list,
+      fetchPage: (page) => MineApi.getSpendingBillsServer({ month, page }),
+      decode: (body) => {
+        const answer = jsonConvert.convert("SpendingBillEntity", body);
+        details = answer?.data;
+        // The bills come in the page record inside the month's summary.
+        return answer && { code: answer.code, msg: answer.msg, data: answer.data?.page };
+      },
+      copy: (bill) => bill.copyWith(),
+      reporter,
+    });
+    if (loaded) emit(this.state.copyWith({ page: loaded.page, list: loaded.list, details }));
+  }
+}

@@ -1,0 +1,32 @@
+import { MineApi } from "../../apis/mine-api";
+import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
+import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
+import type { BalanceDetailDataList } from "../../models/balance-detail-entity";
+import { jsonConvert } from "../../models/json/json-convert";
+import type { Emitter } from "../../toolkit/bloc/bloc";
+import { IncomeExpenditureState } from "./income-expenditure-state";
+
+/** Every movement of the account balance in a month, twenty to a page. */
+export class IncomeExpenditureBloc extends MonthListBloc<BalanceDetailDataList, never, IncomeExpenditureState> {
+  constructor(sources?: MonthListSources) {
+    super(new IncomeExpenditureState(), sources);
+  }
+
+  protected async loadList(
+    month: string,
+    isRefresh: boolean,
+    reporter: PageReporter,
+    emit: Emitter<IncomeExpenditureState>,
+  ): Promise<void> {
+    const loaded = await loadPage({
+      isRefresh,
+      page: this.state.page,
+      list: this.state.list,
+      fetchPage: (page) => MineApi.getBalanceDetailsServer(month, page),
+      decode: (body) => jsonConvert.convert("BalanceDetailEntity", body),
+      copy: (movement) => movement.copyWith(),
+      reporter,
+    });
+    if (loaded) emit(this.state.copyWith({ page: loaded.page, list: loaded.list }));
+  }
+}

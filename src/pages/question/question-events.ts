@@ -1,0 +1,5 @@
+export class HandleInitEvent {}
+
+export class HandleGetListEvent {}
+
+export type QuestionEvent = HandleInitEvent | HandleGetListEvent;

@@ -1,0 +1,5 @@
+export class HandleInitEvent {}
+
+export class HandleVersionInfoEvent {}
+
+export type SettingEvent = HandleInitEvent | HandleVersionInfoEvent;
