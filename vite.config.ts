@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
+import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
 
 export default defineConfig({
   plugins: [react(), sourceMapsBesideBuild("dist-sourcemaps")],
@@ -9,7 +9,19 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
   },
-  build: { target: "es2022", sourcemap: "hidden" },
+  build: {
+    target: "es2022",
+    sourcemap: "hidden",
+    rolldownOptions: {
+      onLog(level, log, defaultHandler) {
+        // The debug overlay library calls `eval` on purpose (its console runs what the tester types) and is loaded
+        // only when the overlay is switched on; nothing in our code can change that, so its one notice would only
+        // hide the warnings that are ours. Any other `eval` is still reported.
+        if (log.code === "EVAL" && /[\\/]node_modules[\\/]eruda[\\/]/.test(log.id ?? "")) return;
+        defaultHandler(level, log);
+      },
+    },
+  },
   // The development server passes the store API's paths on to the stand-in (`npm run sandbox`), so the app's
   // default address, its own origin, reaches the API there as it does when the stand-in serves the build.
   server: {
@@ -33,7 +45,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: "node", include: ["sandbox/**/*.test.ts", "bench/**/*.test.ts"], environment: "node" },
+        test: {
+          name: "node",
+          include: ["sandbox/**/*.test.ts", "bench/**/*.test.ts", "scripts/**/*.test.ts"],
+          environment: "node",
+        },
       },
     ],
   },

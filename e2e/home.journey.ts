@@ -56,7 +56,7 @@ test("a guest switches the language, and the home tab's texts and the server's a
   const pageErrors = failOnPageErrors(page);
   const home = await openHomeAsGuest(page);
   // The stored translation table may not have arrived yet on a first start: either comma is fine.
-  await expect(home.getByRole("heading", { level: 2 })).toHaveText(/^歡迎您[,，] 訪客$/);
+  await expect(home.getByRole("heading", { level: 2 })).toHaveText(/^歡迎您(, |，)訪客$/);
   await expect(home.locator(".area-card").first()).toHaveText("日本");
 
   await home.locator(".home-header__language").click();

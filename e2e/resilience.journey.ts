@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { failOnPageErrors, pullDown, route, shot, signInAsSimUser, throughGuideToHome } from "./support/journey";
+import {
+  failOnPageErrors,
+  pullDown,
+  route,
+  shot,
+  signInAsSimUser,
+  throughGuideToHome,
+  throughGuideToHomeWithAreas,
+} from "./support/journey";
 import { addFault, resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
@@ -8,12 +16,13 @@ const AREAS = "/app/esimMall/getAreasList";
 const PLANS = "/app/esimMall/getEsimCombo";
 const OFFERS = "/app/assembly/getActivityList";
 // The default error text, translated once the stored translation table is in (a first start may not have it yet).
-const LOAD_ERROR = /^(載入出錯|加载出错)$/;
+const LOAD_ERROR = /^(載入出錯|加载出错)/;
 
-/** Nothing is left spinning: neither the shared loading indicator nor a list's own loading view. */
+/** Nothing is left spinning: neither the shared loading indicator nor a list's own loading view or placeholders. */
 async function expectNothingLoading(page: Page): Promise<void> {
   await expect(page.getByRole("progressbar", { name: "Loading", exact: true })).toHaveCount(0);
   await expect(page.locator(".refresh-state-view .activity-indicator")).toHaveCount(0);
+  await expect(page.locator(".list-skeleton")).toHaveCount(0);
 }
 
 test("a slow stand-in that fails and cuts answers short leaves the home tab and the area list usable", async ({
@@ -24,9 +33,10 @@ test("a slow stand-in that fails and cuts answers short leaves the home tab and 
   await addFault(request, { kind: "latency", ms: 1200 });
   await addFault(request, { kind: "html500", path: AREAS, count: 1 });
 
-  // The popular areas fail silently on the home tab, which says it has nothing to offer.
+  // The popular areas fail on the home tab, which says so instead of claiming it has nothing to offer.
   const home = await throughGuideToHome(page);
-  await expect(home.getByText("沒有合適的購買套餐")).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByRole("alert")).toHaveText(LOAD_ERROR, { timeout: 10_000 });
+  await expect(home.getByText("沒有合適的購買套餐")).toHaveCount(0);
   await expectNothingLoading(page);
   await shot(page, testInfo, "1-home-areas-failed.png");
 
@@ -62,8 +72,7 @@ test("an area's plans survive a server error, a cut-off next page and a slow ret
   request,
 }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
-  const home = await throughGuideToHome(page);
-  await expect(home.locator(".area-card")).toHaveCount(6);
+  const home = await throughGuideToHomeWithAreas(page);
 
   await addFault(request, { kind: "html500", path: PLANS, count: 1 });
   await home.locator(".area-card").filter({ hasText: "日本" }).click();

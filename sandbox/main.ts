@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
+import { listenAddress, listenFailureMessage } from "./listen-address";
 import { createSandbox } from "./server";
 
-const port = Number(process.env.PORT ?? 8787);
-const host = process.env.HOST ?? "127.0.0.1";
+const address = listenAddress(process.env);
 // `npm start` builds into dist/ and expects it served; SERVE_APP names another folder, or "" for none.
 const appDir = process.env.SERVE_APP ?? (existsSync("dist") ? "dist" : undefined);
 const originList = (text: string | undefined) =>
@@ -21,7 +21,10 @@ const sandbox = createSandbox({
   apiOrigins: originList(process.env.API_ORIGINS),
   alipaySecret: process.env.SANDBOX_ALIPAY_SECRET,
 });
-const running = await sandbox.listen(port, host);
+const running = await sandbox.listen(address.port, address.host).catch((error: NodeJS.ErrnoException) => {
+  console.error(listenFailureMessage(error.code ?? error.message, address, process.env));
+  process.exit(1);
+});
 
 console.log(`Quorin store API stand-in listening on ${running.url}`);
 console.log(appDir ? `Open the app at ${running.url}/` : "No app build served (run `npm start`, or set SERVE_APP).");

@@ -146,7 +146,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     faults,
     clock,
     listen(port = 0, host = "127.0.0.1") {
-      return new Promise((resolve) => {
+      return new Promise((resolve, reject) => {
         const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
           const url = `http://${host}:${info.port}`;
           origins.listening(url);
@@ -160,6 +160,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
               }),
           });
         });
+        // A taken port and the like: the caller reports it instead of the process dying on an unhandled error.
+        server.once("error", reject);
       });
     },
   };

@@ -79,3 +79,34 @@ describe("pictures under public/", () => {
     expect(bytes.subarray(8, 12).toString("latin1")).toBe("WEBP");
   });
 });
+
+describe("the app's icon and web manifest", () => {
+  const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+  const isPng = (bytes: Buffer) => bytes.subarray(1, 4).toString("latin1") === "PNG";
+
+  it("names the app, its colours and icons that exist in the sizes it states", () => {
+    const manifest = JSON.parse(read("manifest.webmanifest").toString("utf8"));
+    expect(manifest).toMatchObject({ name: "Quorin", theme_color: "#8F7DFF", background_color: "#8F7DFF" });
+    for (const icon of manifest.icons as { src: string; sizes: string; type: string }[]) {
+      const bytes = read(icon.src);
+      if (icon.type === "image/png") expect(pngSize(bytes)).toBe(icon.sizes);
+      else expect(bytes.toString("utf8")).toContain("<svg");
+    }
+  });
+
+  it("serves favicon.ico as an icon file of PNG images", () => {
+    const ico = read("favicon.ico");
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+    const count = ico.readUInt16LE(4);
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i++) {
+      const entry = 6 + 16 * i;
+      const image = ico.subarray(
+        ico.readUInt32LE(entry + 12),
+        ico.readUInt32LE(entry + 12) + ico.readUInt32LE(entry + 8),
+      );
+      expect(isPng(image)).toBe(true);
+      expect(pngSize(image)).toBe(`${ico[entry]}x${ico[entry + 1]}`);
+    }
+  });
+});

@@ -40,6 +40,13 @@ export async function throughGuideToHome(page: Page): Promise<Locator> {
   return route(page, "/main").locator(".home-view");
 }
 
+/** The first start through the guide, once the home tab lists its six popular areas. */
+export async function throughGuideToHomeWithAreas(page: Page): Promise<Locator> {
+  const home = await throughGuideToHome(page);
+  await expect(home.locator(".area-card")).toHaveCount(6);
+  return home;
+}
+
 /**
  * As a user refreshes: waits for the header to settle, scrolls the list back to its top, then draws it down from
  * near its top and lets go, far enough to refresh.

@@ -263,6 +263,7 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "刷新中", cn: "正在刷新", tc: "刷新中", en: "Refreshing..." },
   { source: "刷新成功", cn: "刷新成功", tc: "刷新成功", en: "Refreshed" },
   { source: "刷新失敗", cn: "刷新失败", tc: "刷新失敗", en: "Refresh failed" },
+  { source: "重試", cn: "重试", tc: "重試", en: "Retry" },
   { source: "上拉加載更多", cn: "上拉加载更多", tc: "上拉加載更多", en: "Pull up to load more" },
   { source: "釋放以加載更多", cn: "释放立即加载", tc: "釋放以加載更多", en: "Release to load more" },
   { source: "載入中...", cn: "加载中...", tc: "載入中...", en: "Loading..." },

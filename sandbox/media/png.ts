@@ -21,22 +21,20 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([length, typeAndData, crc]);
 }
 
-export type Rgb = readonly [number, number, number];
+/** Red, green, blue and alpha (0 transparent to 255 opaque). */
+export type Rgba = readonly [number, number, number, number];
 
-/** A true-colour PNG whose pixel colours come from `colourAt(x, y)`. */
-export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
+/** A true-colour PNG with alpha whose pixels come from `colourAt(x, y)`. */
+export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgba): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // colour type: RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  header.writeUInt8(6, 9); // colour type: RGB with alpha
+  const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    const rowStart = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
-      const [red, green, blue] = colourAt(x, y);
-      rows.set([red, green, blue], rowStart + 1 + x * 3);
-    }
+    const rowStart = y * (width * 4 + 1);
+    for (let x = 0; x < width; x += 1) rows.set(colourAt(x, y), rowStart + 1 + x * 4);
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([

@@ -13,10 +13,13 @@ export function mediaRoutes(): Hono<SandboxEnv> {
   routes.get("/upload/areas/:file", (c) => {
     const area = AREAS.find((candidate) => iconFileName(candidate) === c.req.param("file"));
     if (!area) return c.notFound();
-    if (area.icon.format === "svg") {
-      return c.body(areaIconSvg(area.icon), 200, { "Content-Type": "image/svg+xml", "Cache-Control": CACHE });
+    if (area.iconFormat === "svg") {
+      return c.body(areaIconSvg(area.regionId), 200, { "Content-Type": "image/svg+xml", "Cache-Control": CACHE });
     }
-    return c.body(new Uint8Array(areaIconPng(area.icon)), 200, { "Content-Type": "image/png", "Cache-Control": CACHE });
+    return c.body(new Uint8Array(areaIconPng(area.regionId)), 200, {
+      "Content-Type": "image/png",
+      "Cache-Control": CACHE,
+    });
   });
 
   routes.get("/upload/offers/:file", (c) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isEmail, isScientificNotation, isSvg, toCurrencyFormatter } from "./string-extension";
+import { isEmail, isScientificNotation, isSvg, toCurrencyFormatter, withWordGap } from "./string-extension";
 
 describe("toCurrencyFormatter", () => {
   it.each([
@@ -83,5 +83,17 @@ describe("isScientificNotation", () => {
     ["1".repeat(100_000), false],
   ])("%j → %s", (input, expected) => {
     expect(isScientificNotation(input)).toBe(expected);
+  });
+});
+
+describe("withWordGap", () => {
+  it.each([
+    ["歡迎您，", "歡迎您，"],
+    ["欢迎您：", "欢迎您："],
+    ["歡迎您,", "歡迎您, "],
+    ["Welcome,", "Welcome, "],
+    ["", " "],
+  ])("%j is followed by %j", (text, joined) => {
+    expect(withWordGap(text)).toBe(joined);
   });
 });

@@ -72,3 +72,11 @@ export function toCurrencyFormatter(s: string): string {
   if (integer.length > 1 && integer.startsWith("0")) integer = integer.slice(1);
   return prefix + groupThousands(integer) + fraction;
 }
+
+// Full-width punctuation (the Chinese comma, colon, full stop...) carries its own space after it.
+const ENDS_IN_FULL_WIDTH_PUNCTUATION = /[\u3001-\u3003\u3008-\u3011\uff01-\uff0f\uff1a-\uff1f]$/;
+
+/** The text followed by the gap before the next word: a space, or nothing after full-width punctuation. */
+export function withWordGap(s: string): string {
+  return ENDS_IN_FULL_WIDTH_PUNCTUATION.test(s) ? s : `${s} `;
+}

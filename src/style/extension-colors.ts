@@ -2,6 +2,7 @@ import { type Argb, argbToCss, lerpArgb } from "./color";
 
 export const extensionColorNames = [
   "primary",
+  "primaryText",
   "white",
   "dark",
   "textPrimary",
@@ -23,6 +24,8 @@ export type ExtensionColorValues = Readonly<Record<ExtensionColorName, Argb>>;
 /** The app's named colours, carried by the theme; views read them from the current theme. */
 export class ExtensionColors implements ExtensionColorValues {
   readonly primary!: Argb;
+  /** The brand purple deepened for text and for fills under light text, where `primary` is too light to read. */
+  readonly primaryText!: Argb;
   readonly white!: Argb;
   readonly dark!: Argb;
   readonly textPrimary!: Argb;

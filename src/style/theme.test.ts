@@ -35,7 +35,7 @@ describe("theme colours", () => {
 
   it("exposes every colour as a CSS custom property", () => {
     const variables = AppTheme.light().extensionColors.toCssVariables();
-    expect(Object.keys(variables)).toHaveLength(14);
+    expect(Object.keys(variables)).toHaveLength(15);
     expect(variables["--color-text-primary"]).toBe("rgb(18, 20, 33)");
     expect(variables["--color-sheet-fill"]).toBe("rgb(250, 249, 252)");
   });

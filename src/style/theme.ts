@@ -42,24 +42,29 @@ export const AppTheme = {
         iconSize: 20,
         centerTitle: false,
         titleSpacing: 0,
-        titleTextStyle: { color: 0xffffffff, fontSize: 20, fontWeight: 600 },
+        // Bold at 20 px is large text, which white on the brand purple (3.21:1) reads as: 3:1 is its bar.
+        titleTextStyle: { color: 0xffffffff, fontSize: 20, fontWeight: 700 },
         statusBarIconsDark: true,
       },
       bottomNavigationLabel: { fontSize: 12, fontWeight: 400 },
       icon: { size: 24, color: 0xff000000 },
       extensionColors: new ExtensionColors({
         primary: brandPurple,
+        // 5.45:1 against white, 4.76:1 against `background`: the brand's hue at a depth text can be read on.
+        primaryText: 0xff6147ff,
         white: 0xffffffff,
         dark: 0xff121421,
         textPrimary: 0xff121421,
         textSecondary: 0xff50515c,
-        textTertiary: 0xff85868f,
+        // 5.29:1 on white, 4.62:1 on `background`; lighter than `textSecondary`, so the order of greys holds.
+        textTertiary: 0xff6a6b74,
         accent: 0xff3b40ef,
         border: 0xffd4d5dc,
         divider: 0xffe6e6ed,
         danger: 0xffff2b2b,
         background: 0xffefeff5,
-        scrim: 0x6b121421,
+        // White text on it (the onboarding's skip button) reads at 5.6:1 over the light onboarding page.
+        scrim: 0x9e121421,
         selected: 0xfff3f3fc,
         sheetFill: 0xfffaf9fc,
       }),

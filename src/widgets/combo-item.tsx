@@ -1,6 +1,7 @@
 import { Lang } from "../language/lang";
 import { CustomImage } from "./custom-image";
 import { PriceItem } from "./price-item";
+import "./dark-pill.css";
 import { isPriceNumber, NOT_A_PRICE } from "./price-text";
 import "./combo-item.css";
 
@@ -43,7 +44,7 @@ export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit
       <div className={onBuy ? "combo-item__price-band" : "combo-item__price-band combo-item__price-band--end"}>
         <PriceItem fontSize={16} unitFontSize={12} symbol={symbol} price={hasPrice ? price : NOT_A_PRICE} unit={unit} />
         {onBuy ? (
-          <button type="button" className="combo-item__buy" onClick={onBuy} disabled={!hasPrice}>
+          <button type="button" className="dark-pill combo-item__buy" onClick={onBuy} disabled={!hasPrice}>
             {Lang.t("購買")}
           </button>
         ) : null}

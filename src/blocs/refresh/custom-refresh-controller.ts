@@ -40,6 +40,19 @@ export class CustomRefreshController {
     else this.engineController.loadComplete();
   }
 
+  /** Back to the loading view, for a retry from the error view: the next `loadFinish` or `loadError` ends it. */
+  reload(): void {
+    this.state.value = CustomRefreshState.loading;
+  }
+
+  /**
+   * Ends a pull-down refresh as failed and leaves the content as it is: for screens that keep what they showed
+   * when a reload fails.
+   */
+  refreshFailed(): void {
+    this.engineController.refreshFailed();
+  }
+
   loadError({ msg }: LoadErrorOptions = {}): void {
     this.state.value = CustomRefreshState.error;
     this.engineController.refreshFailed();

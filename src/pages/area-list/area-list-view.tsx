@@ -8,6 +8,7 @@ import { CustomWidget } from "../../widgets/custom-widget";
 import { Icon } from "../../widgets/icon";
 import { KeyValueView } from "../../widgets/key-value-view";
 import { ListCard } from "../../widgets/list-card";
+import { ListSkeleton } from "../../widgets/list-skeleton";
 import { NoneWidget } from "../../widgets/none-widget";
 import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
 import { AreaListBlocContext } from "./area-list-context";
@@ -39,7 +40,11 @@ export function AreaListView() {
           {query !== "" && matching.length === 0 ? (
             <NoneWidget text="沒有搜尋結果" />
           ) : (
-            <CustomRefresh controller={refreshController} onRefresh={() => bloc.add(new HandleGetAreasListEvent())}>
+            <CustomRefresh
+              controller={refreshController}
+              onRefresh={() => bloc.add(new HandleGetAreasListEvent())}
+              skeleton={<ListSkeleton row="area" count={6} />}
+            >
               <ul className="area-list__rows">
                 {matching.map((area, index) => (
                   <li key={area.regionId ?? `#${index}`} className="area-list__row">

@@ -4,7 +4,6 @@ import { LanguageChangedEvent } from "../../common/events/language-changed-event
 import { StorageManager } from "../../common/storage-manager";
 import { UserInfoData } from "../../models/user-info-entity";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
-import { recordStates } from "../../test-support/recorded-states";
 import { type ReceivedRequest, sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
 import { AppContext } from "../../values/app-context";
 import { HomeBloc } from "./home-bloc";
@@ -28,9 +27,10 @@ async function useServer(url: string): Promise<void> {
   StorageManager.instance.endPoint = url;
 }
 
-/** Resolves once the three loads of a SIM user (two for anyone else) have been answered and emitted. */
-async function settled(bloc: HomeBloc, states: HomeState[], count: number): Promise<void> {
-  await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
+/** Resolves once every list load that was started has ended, answered or not. */
+async function settled(bloc: HomeBloc): Promise<void> {
+  const loading = (state: HomeState) => [state.areasLoad, state.notifyLoad, state.comboLoad].includes("loading");
+  await vi.waitFor(() => expect(loading(bloc.state)).toBe(false));
   expect(bloc.isClosed).toBe(false);
 }
 
@@ -60,9 +60,8 @@ describe("HomeBloc against the store API stand-in", () => {
 
   it("gives a guest the first six of the popular areas and the notice, and no recharge offers", async () => {
     bloc = new HomeBloc();
-    const states = recordStates(bloc);
     bloc.add(new HandleInitEvent());
-    await settled(bloc, states, 2);
+    await settled(bloc);
 
     const everyArea = (await api.get(AREAS_PATH)).json.data;
     expect(everyArea.length).toBeGreaterThan(6);
@@ -77,9 +76,8 @@ describe("HomeBloc against the store API stand-in", () => {
     StorageManager.instance.accessToken = await api.signInBySms("91234567");
     AppContext.instance.userInfo = user(false);
     bloc = new HomeBloc();
-    const states = recordStates(bloc);
     bloc.add(new HandleInitEvent());
-    await settled(bloc, states, 3);
+    await settled(bloc);
 
     expect(bloc.state.comboList).toHaveLength(4);
     expect(bloc.state.comboList[0]?.regionName).toBeTruthy();
@@ -87,17 +85,20 @@ describe("HomeBloc against the store API stand-in", () => {
 
   it("keeps the lists when the server cannot be reached on a reload", async () => {
     bloc = new HomeBloc();
-    const states = recordStates(bloc);
     bloc.add(new HandleInitEvent());
-    await settled(bloc, states, 2);
+    await settled(bloc);
     const before = bloc.state;
 
+    const refresh = bloc.state.refreshController;
+    const [finished, failed] = [vi.spyOn(refresh, "loadFinish"), vi.spyOn(refresh, "refreshFailed")];
     api.sandbox.faults.add({ path: "*", kind: "html500", remaining: 2 });
     bloc.add(new HandleInitEvent());
-    await vi.waitFor(() => expect(api.sandbox.faults.list()).toEqual([]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
 
-    expect(bloc.state).toBe(before);
+    expect(bloc.state.areasList).toBe(before.areasList);
+    expect(bloc.state.notifyList).toBe(before.notifyList);
+    expect([bloc.state.areasLoad, bloc.state.notifyLoad]).toEqual(["failed", "failed"]);
+    expect(finished).not.toHaveBeenCalled();
   });
 });
 
@@ -135,9 +136,8 @@ describe("HomeBloc against a staged server", () => {
   ])("of %i areas shows %i", async (count, shown) => {
     areaCount = count;
     bloc = new HomeBloc();
-    const states = recordStates(bloc);
     bloc.add(new HandleInitEvent());
-    await settled(bloc, states, count === 0 ? 1 : 2);
+    await settled(bloc);
     expect(bloc.state.areasList.map((area) => area.regionId)).toEqual(areas(shown).map((area) => area.regionId));
   });
 
@@ -162,14 +162,13 @@ describe("HomeBloc against a staged server", () => {
   it("on a refused reload keeps areas and offers but empties the notices", async () => {
     AppContext.instance.userInfo = user(false);
     bloc = new HomeBloc();
-    const states = recordStates(bloc);
     bloc.add(new HandleInitEvent());
-    await settled(bloc, states, 3);
+    await settled(bloc);
     const { areasList, comboList } = bloc.state;
 
     refuse = new Set([AREAS_PATH, OFFERS_PATH, NOTICE_PATH]);
     bloc.add(new HandleInitEvent());
-    await settled(bloc, states, 4);
+    await settled(bloc);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(bloc.state.areasList).toBe(areasList);
@@ -187,12 +186,22 @@ describe("HomeBloc against a staged server", () => {
     expect(bloc.state.currentIndex).toBe(1);
   });
 
-  it("reloads the lists on a language change until it is closed", async () => {
+  it("reloads the lists on a language change, showing them as loading meanwhile, until it is closed", async () => {
     AppContext.instance.userInfo = user(false);
     bloc = new HomeBloc();
+    bloc.add(new HandleInitEvent());
+    await settled(bloc);
+    server.received.length = 0;
+
     AppContext.instance.eventBus.fire(new LanguageChangedEvent());
+    // At once, before any answer: no list keeps its texts in the old language.
+    const { areasList, notifyList, comboList, areasLoad, notifyLoad, comboLoad } = bloc.state;
+    expect([areasList, notifyList, comboList]).toEqual([[], [], []]);
+    expect([areasLoad, notifyLoad, comboLoad]).toEqual(["loading", "loading", "loading"]);
     await server.untilReceived(3);
     expect(requestedPaths()).toEqual([AREAS_PATH, OFFERS_PATH, NOTICE_PATH].sort());
+    await settled(bloc);
+    expect(bloc.state.areasList).toHaveLength(3);
 
     bloc.close();
     AppContext.instance.eventBus.fire(new LanguageChangedEvent());
@@ -200,20 +209,21 @@ describe("HomeBloc against a staged server", () => {
     expect(server.received).toHaveLength(3);
   });
 
-  it("ends the pull-down after 300 ms, whatever the loads do", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    refuse = new Set([AREAS_PATH, NOTICE_PATH]);
+  it.each([
+    ["every load answered", [], "loadFinish"],
+    ["the areas refused", [AREAS_PATH], "refreshFailed"],
+    ["the offers refused", [OFFERS_PATH], "refreshFailed"],
+  ] as const)("ends the pull-down only once the loads are over: %s", async (_case, refused, outcome) => {
+    AppContext.instance.userInfo = user(false);
+    refuse = new Set(refused);
     bloc = new HomeBloc();
-    const loadFinish = vi.spyOn(bloc.state.refreshController, "loadFinish");
+    const refresh = bloc.state.refreshController;
+    const ends = { loadFinish: vi.spyOn(refresh, "loadFinish"), refreshFailed: vi.spyOn(refresh, "refreshFailed") };
     bloc.add(new HandleInitEvent());
+    expect(ends.loadFinish).not.toHaveBeenCalled();
 
-    vi.advanceTimersByTime(299);
-    expect(loadFinish).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(loadFinish).toHaveBeenCalledOnce();
-    expect(loadFinish).toHaveBeenCalledWith();
-
-    vi.useRealTimers();
-    await server.untilReceived(2);
+    await vi.waitFor(() => expect(ends[outcome]).toHaveBeenCalledOnce());
+    const other = outcome === "loadFinish" ? "refreshFailed" : "loadFinish";
+    expect(ends[other]).not.toHaveBeenCalled();
   });
 });

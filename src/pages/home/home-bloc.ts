@@ -17,80 +17,117 @@ import { HomeState } from "./home-state";
 const POPULAR_AREAS = 6;
 const HOME_OFFERS_PAGE = "1";
 const HOME_OFFERS_LIMIT = "4";
-// The pull-down header reports success after this long, whatever the loads do.
-const REFRESH_FINISH_MS = 300;
 
 /** Holders of the operator's own SIM cards; guests and e-mail accounts (and an unknown kind) are not. */
 function isSimUser(): boolean {
   return AppContext.instance.userInfo?.isEmail === false;
 }
 
+/** One list's load: it emits its own fields and says whether the list was brought up to date. */
+type ListLoader = (emit: Emitter<HomeState>) => Promise<boolean>;
+
 /**
  * The home tab's catalogue: popular areas for everyone, recharge offers for SIM users and the maintenance notice.
- * Each list load emits only its own field, so loads that land in any order never undo one another, and a
- * failed or refused load leaves the list it would have replaced.
+ * Each list load emits only its own fields, so loads that land in any order never undo one another, and a
+ * failed or refused load leaves the list it would have replaced. A pull-down refresh reports success only once
+ * every load it started has brought its list up to date.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly _languageSubscription: Subscription;
-  private readonly _refreshTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super(new HomeState());
-    this.on(HandleInitEvent, () => this._handleInit());
+    this.on(HandleInitEvent, (_event, emit) => this._handleInit(emit));
     this.on(HandleCurrentIndexEvent, (event, emit) => this._handleCurrentIndex(event, emit));
-    this.on(HandleGetSimListEvent, (_event, emit) => this._handleGetSimList(emit));
-    this.on(HandleGetESimListEvent, (_event, emit) => this._handleGetESimList(emit));
-    this.on(HandleGetNotifyEvent, (_event, emit) => this._handleGetNotify(emit));
+    this.on(HandleGetSimListEvent, async (_event, emit) => {
+      await this._handleGetSimList(emit);
+    });
+    this.on(HandleGetESimListEvent, async (_event, emit) => {
+      await this._handleGetESimList(emit);
+    });
+    this.on(HandleGetNotifyEvent, async (_event, emit) => {
+      await this._handleGetNotify(emit);
+    });
     // Area names, offers and notices are worded by the server in the interface language.
     this._languageSubscription = AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
-      if (!this.isClosed) this._loadLists();
+      if (!this.isClosed) this._reloadInNewLanguage();
     });
   }
 
   override close(): void {
     this._languageSubscription.unsubscribe();
-    for (const timer of this._refreshTimers) clearTimeout(timer);
-    this._refreshTimers.clear();
     super.close();
   }
 
-  private _loadLists(): void {
-    if (isSimUser()) this.add(new HandleGetSimListEvent());
+  /**
+   * The screen's own texts change language at once, the server's only when its answers arrive: until then the
+   * lists show as loading rather than in the old language beside the new one.
+   */
+  private _reloadInNewLanguage(): void {
+    const simUser = isSimUser();
+    this.emit(
+      this.state.copyWith({
+        areasList: [],
+        areasLoad: "loading",
+        notifyList: [],
+        notifyLoad: "loading",
+        ...(simUser ? { comboList: [], comboLoad: "loading" } : {}),
+      }),
+    );
+    if (simUser) this.add(new HandleGetSimListEvent());
     this.add(new HandleGetESimListEvent());
     this.add(new HandleGetNotifyEvent());
   }
 
-  private _handleInit(): void {
-    this._loadLists();
-    const timer = setTimeout(() => {
-      this._refreshTimers.delete(timer);
-      this.state.refreshController.loadFinish();
-    }, REFRESH_FINISH_MS);
-    this._refreshTimers.add(timer);
+  private _loaders(): ListLoader[] {
+    const lists: ListLoader[] = [(emit) => this._handleGetESimList(emit), (emit) => this._handleGetNotify(emit)];
+    return isSimUser() ? [(emit) => this._handleGetSimList(emit), ...lists] : lists;
+  }
+
+  private async _handleInit(emit: Emitter<HomeState>): Promise<void> {
+    const upToDate = await Promise.all(this._loaders().map((load) => load(emit)));
+    if (this.isClosed) return;
+    if (upToDate.every(Boolean)) this.state.refreshController.loadFinish();
+    else this.state.refreshController.refreshFailed();
   }
 
   private _handleCurrentIndex(event: HandleCurrentIndexEvent, emit: Emitter<HomeState>): void {
     emit(this.state.copyWith({ currentIndex: event.index }));
   }
 
-  private async _handleGetESimList(emit: Emitter<HomeState>): Promise<void> {
+  private async _handleGetESimList(emit: Emitter<HomeState>): Promise<boolean> {
+    emit(this.state.copyWith({ areasLoad: "loading" }));
     const answer = jsonConvert.convert("AreasListEntity", await HomeApi.getAreasListServer());
-    if (answer?.code !== 200) return;
+    if (answer?.code !== 200) {
+      emit(this.state.copyWith({ areasLoad: "failed" }));
+      return false;
+    }
     const areas = answer.data ?? [];
-    emit(this.state.copyWith({ areasList: areas.slice(0, POPULAR_AREAS) }));
+    emit(this.state.copyWith({ areasList: areas.slice(0, POPULAR_AREAS), areasLoad: "loaded" }));
+    return true;
   }
 
-  private async _handleGetSimList(emit: Emitter<HomeState>): Promise<void> {
+  private async _handleGetSimList(emit: Emitter<HomeState>): Promise<boolean> {
+    emit(this.state.copyWith({ comboLoad: "loading" }));
     const body = await HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT);
     const answer = jsonConvert.convert("ActivityListEntity", body);
-    if (answer?.code !== 200) return;
-    emit(this.state.copyWith({ comboList: [...(answer.data?.list ?? [])] }));
+    if (answer?.code !== 200) {
+      emit(this.state.copyWith({ comboLoad: "failed" }));
+      return false;
+    }
+    emit(this.state.copyWith({ comboList: [...(answer.data?.list ?? [])], comboLoad: "loaded" }));
+    return true;
   }
 
   // The notice answer's code is not looked at: any answer replaces the notices, a refusal with none.
-  private async _handleGetNotify(emit: Emitter<HomeState>): Promise<void> {
+  private async _handleGetNotify(emit: Emitter<HomeState>): Promise<boolean> {
+    emit(this.state.copyWith({ notifyLoad: "loading" }));
     const answer = jsonConvert.convert("MaintenanceNoticeEntity", await HomeApi.getMaintenanceNoticeServer());
-    if (answer === undefined) return;
-    emit(this.state.copyWith({ notifyList: [...(answer.data?.list ?? [])] }));
+    if (answer === undefined) {
+      emit(this.state.copyWith({ notifyLoad: "failed" }));
+      return false;
+    }
+    emit(this.state.copyWith({ notifyList: [...(answer.data?.list ?? [])], notifyLoad: "loaded" }));
+    return true;
   }
 }

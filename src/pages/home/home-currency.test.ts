@@ -31,8 +31,10 @@ describe("chooseDisplayCurrency", () => {
     ["the user's entry of the list", [hkd, usd], user("USD", "$"), usd],
     ["the server's first entry without a user", [hkd, usd], undefined, hkd],
     ["the server's first entry for a user without a currency", [hkd, usd], user(""), hkd],
-  ])("takes %s", (_case, list, userInfo, expected) => {
-    expect(chooseDisplayCurrency(list, userInfo)).toBe(expected);
+    ["the currency chosen earlier in the run once the session has ended", [hkd, usd], undefined, usd, usd],
+    ["the signed-in user's own over one chosen earlier", [hkd, usd], user("HKD"), hkd, usd],
+  ])("takes %s", (_case, list, userInfo, expected, current?: CurrencyListData) => {
+    expect(chooseDisplayCurrency(list, userInfo, current)).toBe(expected);
   });
 
   it.each([
@@ -124,6 +126,18 @@ describe("display currency against the store API stand-in", () => {
       await setUpDisplayCurrency(flow);
       expect(appCubit.state.currentCurrency?.unit).toBe("EUR");
       expect(appCubit.state.currencyList).toContain(appCubit.state.currentCurrency);
+    });
+
+    it("keeps the currency chosen earlier in the run on a fresh home tab after the session ended", async () => {
+      await setUpDisplayCurrency(flow);
+      // Any but the first, which a fresh tab without a session would take anyway.
+      const chosen = appCubit.state.currencyList?.[1];
+      if (!chosen) throw new Error("the stand-in offers a single currency");
+      appCubit.handleCurrentCurrency(chosen);
+
+      await setUpDisplayCurrency(flow);
+      expect(appCubit.state.currentCurrency).toBe(chosen);
+      expect(AppContext.instance.currentCurrency).toBe(chosen);
     });
 
     it("does not load the lists of a home tab that has gone", async () => {

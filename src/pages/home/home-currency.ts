@@ -12,18 +12,20 @@ function currencyOf(unit: string | undefined, symbol: string | undefined): Curre
 }
 
 /**
- * The display currency at start: the user's own (from the list when it is there), else the server's first,
- * else US dollars.
+ * The display currency of a new home tab: the signed-in user's own (from the list when it is there); else the
+ * one already chosen in this run, which a fresh main page after the session ended keeps; else the server's
+ * first; else US dollars.
  */
 export function chooseDisplayCurrency(
   list: readonly CurrencyListData[],
   user: UserInfoData | undefined,
+  current?: CurrencyListData,
 ): CurrencyListData {
   const userUnit = user?.unit;
   if (userUnit) {
     return list.find((currency) => currency.unit === userUnit) ?? currencyOf(userUnit, user?.symbol);
   }
-  return list[0] ?? currencyOf(FALLBACK_UNIT, undefined);
+  return current ?? list[0] ?? currencyOf(FALLBACK_UNIT, undefined);
 }
 
 export interface CurrencyFlow {
@@ -46,7 +48,7 @@ export async function setUpDisplayCurrency({ appCubit, authCubit, isMounted, rel
     }
   }
   const user = authCubit.state.userInfo ?? (await authCubit.getUserInfo());
-  appCubit.handleCurrentCurrency(chooseDisplayCurrency(list, user));
+  appCubit.handleCurrentCurrency(chooseDisplayCurrency(list, user, appCubit.state.currentCurrency));
   if (isMounted()) reload();
 }
 

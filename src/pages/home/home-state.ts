@@ -5,11 +5,20 @@ import type { AreasListData } from "../../models/areas-list-entity";
 import type { MaintenanceNoticeDataList } from "../../models/maintenance-notice-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
 
+/**
+ * Where a list's load stands: never asked for, on its way, answered, or failed (no answer or a refusal). A list
+ * that is empty while it loads shows placeholder rows, and one that failed empty shows the error view.
+ */
+export type ListLoad = "idle" | "loading" | "loaded" | "failed";
+
 export interface HomeStateChanges {
   readonly currentIndex?: number;
   readonly comboList?: readonly ActivityListDataList[];
   readonly areasList?: readonly AreasListData[];
   readonly notifyList?: readonly MaintenanceNoticeDataList[];
+  readonly comboLoad?: ListLoad;
+  readonly areasLoad?: ListLoad;
+  readonly notifyLoad?: ListLoad;
 }
 
 /** What the home tab shows; the refresh controller is shared by every copy and takes no part in equality. */
@@ -24,21 +33,36 @@ export class HomeState extends Equatable {
     readonly areasList: readonly AreasListData[] = [],
     /** Only the first notice is shown. */
     readonly notifyList: readonly MaintenanceNoticeDataList[] = [],
+    // Areas and notices load on every start; recharge offers only for SIM users.
+    readonly comboLoad: ListLoad = "idle",
+    readonly areasLoad: ListLoad = "loading",
+    readonly notifyLoad: ListLoad = "loading",
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.currentIndex, this.comboList, this.areasList, this.notifyList];
+    return [
+      this.currentIndex,
+      this.comboList,
+      this.areasList,
+      this.notifyList,
+      this.comboLoad,
+      this.areasLoad,
+      this.notifyLoad,
+    ];
   }
 
-  copyWith({ currentIndex, comboList, areasList, notifyList }: HomeStateChanges): HomeState {
+  copyWith(changes: HomeStateChanges): HomeState {
     return new HomeState(
       this.refreshController,
-      currentIndex ?? this.currentIndex,
-      comboList ?? this.comboList,
-      areasList ?? this.areasList,
-      notifyList ?? this.notifyList,
+      changes.currentIndex ?? this.currentIndex,
+      changes.comboList ?? this.comboList,
+      changes.areasList ?? this.areasList,
+      changes.notifyList ?? this.notifyList,
+      changes.comboLoad ?? this.comboLoad,
+      changes.areasLoad ?? this.areasLoad,
+      changes.notifyLoad ?? this.notifyLoad,
     );
   }
 }

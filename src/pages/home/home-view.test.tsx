@@ -24,6 +24,7 @@ import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
 import { SimBuyDetailsArgs } from "../sim-buy-details/sim-buy-details-args";
 import { HomeBloc } from "./home-bloc";
 import { HomeBlocContext } from "./home-context";
+import { HandleInitEvent } from "./home-events";
 import type { HomeStateChanges } from "./home-state";
 import { HomeView } from "./home-view";
 import { currencyLabel } from "./widgets/home-header";
@@ -116,7 +117,7 @@ describe("currencyLabel", () => {
 describe("HomeView", () => {
   it("greets a guest and shows only the eSIM catalogue under a fixed title", () => {
     const { homeBloc } = mountHome();
-    act(() => homeBloc.seed({ areasList: [japan] }));
+    act(() => homeBloc.seed({ areasList: [japan], areasLoad: "loaded", notifyLoad: "loaded" }));
 
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("歡迎您, 訪客");
     expect(screen.queryByRole("tablist")).toBeNull();
@@ -170,6 +171,7 @@ describe("HomeView", () => {
           MaintenanceNoticeDataList.fromJson({ content: "Tonight 2-4 am" }),
           MaintenanceNoticeDataList.fromJson({ content: "Later" }),
         ],
+        areasLoad: "loaded",
       }),
     );
 
@@ -177,5 +179,25 @@ describe("HomeView", () => {
     expect(screen.getByText("Tonight 2-4 am")).toBeDefined();
     expect(screen.queryByText("Later")).toBeNull();
     expect(screen.getByText("沒有合適的購買套餐")).toBeDefined();
+  });
+
+  it.each([
+    ["placeholder rows while the first load is on its way", "loading", "status"],
+    ["the error view with a retry when the load failed", "failed", "alert"],
+  ] as const)("shows an empty catalogue's %s, never the empty caption", (_case, areasLoad, role) => {
+    const { homeBloc } = mountHome();
+    act(() => homeBloc.seed({ areasLoad, notifyLoad: "loaded" }));
+
+    expect(screen.getByRole(role)).toBeDefined();
+    expect(screen.queryByText("沒有合適的購買套餐")).toBeNull();
+  });
+
+  it("loads the lists again from the error view's retry button", () => {
+    const { homeBloc } = mountHome();
+    act(() => homeBloc.seed({ areasLoad: "failed", notifyLoad: "failed" }));
+    const added = vi.spyOn(homeBloc, "add");
+
+    fireEvent.click(screen.getByRole("button", { name: "重試" }));
+    expect(added).toHaveBeenCalledWith(new HandleInitEvent());
   });
 });

@@ -71,7 +71,11 @@ export function useVerticalDrag(
       if (wasDragging) latest.current.onRelease(travel, velocity);
     };
 
-    const onPointerMove = (event: PointerEvent) => follow(event.clientY, event.timeStamp);
+    const onPointerMove = (event: PointerEvent) => {
+      // A mouse press that became a drag selects the text it passes over; left selected, that text would be
+      // dragged by the next press instead of starting the next drag.
+      if (follow(event.clientY, event.timeStamp)) window.getSelection()?.removeAllRanges();
+    };
     const stopFollowingPointer = () => {
       window.removeEventListener("pointermove", onPointerMove);
       window.removeEventListener("pointerup", onPointerEnd);

@@ -13,7 +13,7 @@ export const overlayStyles = {
     margin: 0,
     background: "var(--overlay-barrier, rgba(18, 20, 33, 0.42))",
   },
-  dialogContent: { position: "relative", maxWidth: "calc(100vw - 48px)", maxHeight: "calc(100vh - 96px)" },
+  dialogContent: { position: "relative", maxWidth: "calc(100% - 48px)", maxHeight: "calc(100% - 96px)" },
   loadingScrim: {
     ...layer,
     zIndex: 1100,
@@ -39,7 +39,7 @@ export const overlayStyles = {
     pointerEvents: "none",
   },
   toast: {
-    maxWidth: "calc(100vw - 64px)",
+    maxWidth: "calc(100% - 64px)",
     padding: "10px 18px",
     borderRadius: 999,
     background: "var(--overlay-toast-bg, rgba(18, 20, 33, 0.86))",

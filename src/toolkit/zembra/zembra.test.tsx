@@ -59,6 +59,15 @@ describe("Zembra pull-down", () => {
     expect(controller.headerStatus).toBe("idle");
   });
 
+  it("leaves no text selected by a mouse pull, so the next press starts a pull rather than a text drag", () => {
+    const container = renderList({ controller: new RefreshController(), onRefresh: vi.fn() });
+    window.getSelection()?.selectAllChildren(container);
+
+    mouseDrag(container, 100, 140);
+    fireEvent.pointerUp(window, { pointerType: "mouse", clientY: 140 });
+    expect(window.getSelection()?.isCollapsed ?? true).toBe(true);
+  });
+
   it("keeps a pull whose first move does not go down yet", () => {
     const controller = new RefreshController();
     const onRefresh = vi.fn();

@@ -60,14 +60,35 @@ describe("CustomRefresh", () => {
     const controller = new CustomRefreshController();
     const onRefresh = renderList(controller);
     act(() => controller.loadError());
-    expect(screen.getByRole("alert").textContent).toBe("加载出错");
+    expect(screen.getByRole("alert").querySelector("p")?.textContent).toBe("加载出错");
 
     act(() => controller.loadError({ msg: "服務器繁忙" }));
-    expect(screen.getByRole("alert").textContent).toBe("服務器繁忙");
+    expect(screen.getByRole("alert").querySelector("p")?.textContent).toBe("服務器繁忙");
 
     pullDown(screen.getByRole("alert"));
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(screen.getByText("刷新中")).toBeTruthy();
+  });
+
+  it("retries from the error view's button through the list's skeleton, and shows a second failure again", () => {
+    const controller = new CustomRefreshController();
+    const onRefresh = vi.fn();
+    render(
+      <CustomRefresh controller={controller} onRefresh={onRefresh} skeleton={<p>placeholder rows</p>}>
+        <p>plan one</p>
+      </CustomRefresh>,
+    );
+    expect(screen.getByText("placeholder rows")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    act(() => controller.loadError());
+
+    fireEvent.click(screen.getByRole("button", { name: "重試" }));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(screen.getByText("placeholder rows")).toBeTruthy();
+    act(() => controller.loadError());
+    expect(screen.getByRole("button", { name: "重試" })).toBeTruthy();
+    act(() => controller.loadFinish({ data: ["plan one"] }));
+    expect(screen.getByText("plan one")).toBeTruthy();
   });
 
   it("has a footer that follows the load only when it can load more", () => {

@@ -13,9 +13,12 @@ export interface CustomRefreshProps {
   readonly controller: CustomRefreshController;
   /** Shown once a load has finished with something to show. */
   readonly children?: ReactNode | undefined;
+  /** Pull-down, and the error view's retry button. */
   readonly onRefresh?: (() => void) | undefined;
   /** Given, the content loads more at its end; absent, there is no footer. */
   readonly onLoading?: (() => void) | undefined;
+  /** Placeholder rows of the list's own layout, shown while the first page loads instead of a bare spinner. */
+  readonly skeleton?: ReactNode | undefined;
 }
 
 const HEADER_HEIGHT = 60;
@@ -25,7 +28,7 @@ const HEADER_HOLD_MS = 600;
  * The list wrapper of every screen that loads from the server: pull down to refresh, optionally load more at the
  * end, and in place of the content a loading, empty or error view chosen by the controller's state.
  */
-export function CustomRefresh({ controller, children, onRefresh, onLoading }: CustomRefreshProps) {
+export function CustomRefresh({ controller, children, onRefresh, onLoading, skeleton }: CustomRefreshProps) {
   const [ownController] = useState(controller);
   const state = useObservableValue(ownController.state);
 
@@ -35,13 +38,24 @@ export function CustomRefresh({ controller, children, onRefresh, onLoading }: Cu
   let content: ReactNode;
   switch (state) {
     case CustomRefreshState.loading:
-      content = <RefreshLoadingView />;
+      content = <RefreshLoadingView skeleton={skeleton} />;
       break;
     case CustomRefreshState.noData:
       content = <RefreshEmptyView />;
       break;
     case CustomRefreshState.error:
-      content = <RefreshErrorView message={ownController.errorMessage} />;
+      content = (
+        <RefreshErrorView
+          message={ownController.errorMessage}
+          onRetry={
+            onRefresh &&
+            (() => {
+              ownController.reload();
+              onRefresh();
+            })
+          }
+        />
+      );
       break;
     default:
       content = children;

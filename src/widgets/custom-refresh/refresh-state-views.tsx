@@ -1,13 +1,16 @@
+import type { ReactNode } from "react";
 import type { ObservableValue } from "../../toolkit/observable/observable-value";
 import { useObservableValue } from "../../toolkit/observable/use-observable-value";
 import { ActivityIndicator } from "../activity-indicator";
-import { Icon } from "../icon";
+import { LoadErrorView } from "../load-error-view";
 import { NoneWidget } from "../none-widget";
 import "./refresh-state-views.css";
 
 // Each view fills the visible area of the list, so the user can pull down on it to try again.
 
-export function RefreshLoadingView() {
+/** The list's own placeholder rows when it has them, else a spinner. */
+export function RefreshLoadingView({ skeleton }: { skeleton?: ReactNode | undefined }) {
+  if (skeleton) return <div className="refresh-state-view refresh-state-view--skeleton">{skeleton}</div>;
   return (
     <div className="refresh-state-view">
       <ActivityIndicator radius={12} />
@@ -23,14 +26,17 @@ export function RefreshEmptyView() {
   );
 }
 
-export function RefreshErrorView({ message }: { message: ObservableValue<string> }) {
+export function RefreshErrorView({
+  message,
+  onRetry,
+}: {
+  message: ObservableValue<string>;
+  onRetry?: (() => void) | undefined;
+}) {
   const text = useObservableValue(message);
   return (
     <div className="refresh-state-view">
-      <div className="refresh-error-view" role="alert">
-        <Icon name="error" size={30} color="var(--color-danger)" />
-        <p className="refresh-error-view__message">{text}</p>
-      </div>
+      <LoadErrorView message={text} onRetry={onRetry} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh
 import { ComboItem, type ComboItemProps } from "../combo-item";
 import { CustomRefresh } from "../custom-refresh/custom-refresh";
 import { ListCard } from "../list-card";
+import { ListSkeleton } from "../list-skeleton";
 import "./paged-offer-list.css";
 
 /** What one card shows; the list adds the buy button. */
@@ -21,7 +22,12 @@ export interface PagedOfferListProps<T> {
 export function PagedOfferList<T>({ controller, items, keyOf, cardOf, onBuy, onLoad }: PagedOfferListProps<T>) {
   return (
     <ListCard>
-      <CustomRefresh controller={controller} onRefresh={() => onLoad(true)} onLoading={() => onLoad(false)}>
+      <CustomRefresh
+        controller={controller}
+        onRefresh={() => onLoad(true)}
+        onLoading={() => onLoad(false)}
+        skeleton={<ListSkeleton row="combo" count={3} />}
+      >
         <ul className="offer-list">
           {(items ?? []).map((item, index) => (
             <li key={keyOf(item) ?? `#${index}`} className="offer-list__item">

@@ -3,17 +3,19 @@ import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { AreaCard } from "../../../widgets/area-card";
-import { NoneWidget } from "../../../widgets/none-widget";
 import { AreaComboListArgs } from "../../area-combo-list/area-combo-list-args";
 import { HomeBlocContext } from "../home-context";
+import { CataloguePlaceholder } from "./catalogue-placeholder";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";
 
 /** The popular destination areas, each leading to its plans. */
 export function ESimView() {
-  const areas = useBlocSelector(useBloc(HomeBlocContext), (state) => state.areasList);
+  const homeBloc = useBloc(HomeBlocContext);
+  const areas = useBlocSelector(homeBloc, (state) => state.areasList);
+  const load = useBlocSelector(homeBloc, (state) => state.areasLoad);
   const navigator = useNavigator();
-  if (areas.length === 0) return <NoneWidget text="沒有合適的購買套餐" />;
+  if (areas.length === 0) return <CataloguePlaceholder load={load} row="area" />;
   return (
     <div className="home-catalogue">
       <h3 className="home-catalogue__heading">{Lang.t("熱門地區")}</h3>

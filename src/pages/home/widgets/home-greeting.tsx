@@ -1,4 +1,5 @@
 import { AuthCubitContext } from "../../../blocs/auth/auth-cubit-context";
+import { withWordGap } from "../../../extensions/string-extension";
 import { Lang } from "../../../language/lang";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../../toolkit/bloc/use-bloc-selector";
@@ -10,7 +11,8 @@ export function HomeGreeting() {
   const name = authType === AuthTypeEnum.success ? userInfo?.mobile || Lang.t("貴客") : Lang.t("訪客");
   return (
     <h2 className="home-greeting">
-      {Lang.t("歡迎您,")} <span className="home-greeting__name">{name}</span>
+      {withWordGap(Lang.t("歡迎您,"))}
+      <span className="home-greeting__name">{name}</span>
     </h2>
   );
 }

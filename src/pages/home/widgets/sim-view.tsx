@@ -3,18 +3,20 @@ import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../../toolkit/navigator/use-navigator";
 import { ComboItem } from "../../../widgets/combo-item";
-import { NoneWidget } from "../../../widgets/none-widget";
 import { rechargeOfferCard } from "../../../widgets/offer-list/recharge-offer-card";
 import { SimBuyDetailsArgs } from "../../sim-buy-details/sim-buy-details-args";
 import { HomeBlocContext } from "../home-context";
+import { CataloguePlaceholder } from "./catalogue-placeholder";
 import { MoreButton } from "./more-button";
 import "./home-catalogue.css";
 
 /** The first recharge offers, each with its buy button. */
 export function SimView() {
-  const offers = useBlocSelector(useBloc(HomeBlocContext), (state) => state.comboList);
+  const homeBloc = useBloc(HomeBlocContext);
+  const offers = useBlocSelector(homeBloc, (state) => state.comboList);
+  const load = useBlocSelector(homeBloc, (state) => state.comboLoad);
   const navigator = useNavigator();
-  if (offers.length === 0) return <NoneWidget text="沒有合適的購買套餐" />;
+  if (offers.length === 0) return <CataloguePlaceholder load={load} row="combo" />;
   return (
     <div className="home-catalogue">
       {offers.map((offer, index) => (
