@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot, throughGuideToHome } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
@@ -30,6 +31,7 @@ test("the area search finds a piece of a name, tells when nothing matches, and l
   await expect(areaList.getByRole("heading", { name: "所有地區" })).toBeVisible();
   await expect(rows).toHaveCount(14);
   await shot(page, testInfo, "1-area-list.png");
+  await audit(page, "area list");
 
   await search.fill("日");
   await expect(rows).toHaveText(["日本"]);
@@ -39,6 +41,7 @@ test("the area search finds a piece of a name, tells when nothing matches, and l
   await expect(rows).toHaveCount(0);
   await expect(areaList.getByText("沒有搜尋結果")).toBeVisible();
   await shot(page, testInfo, "3-search-no-result.png");
+  await audit(page, "area search without results");
 
   await search.fill("");
   await expect(rows).toHaveCount(14);
@@ -85,6 +88,7 @@ test("Japan's 23 plans arrive ten at a time until the footer says there are no m
   await expect(plans.getByRole("heading", { level: 1, name: "日本 - ESIM" })).toBeVisible();
   await expect(items).toHaveCount(10);
   await shot(page, testInfo, "1-first-page.png");
+  await audit(page, "area plans");
 
   await items.last().scrollIntoViewIfNeeded();
   await plans.locator("[data-zembra-footer]").scrollIntoViewIfNeeded();
@@ -94,6 +98,7 @@ test("Japan's 23 plans arrive ten at a time until the footer says there are no m
   await expect(items).toHaveCount(23);
   await expect(plans.getByText("沒有更多數據了")).toBeVisible();
   await shot(page, testInfo, "2-last-page.png");
+  await audit(page, "area plans at their end");
 
   // More pulls at the end ask for nothing further.
   await plans.locator("[data-zembra-footer]").scrollIntoViewIfNeeded();

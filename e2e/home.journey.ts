@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, shot } from "./support/journey";
 import { resetSandbox } from "./support/sandbox";
 
@@ -32,6 +33,7 @@ test("a guest changes the display currency on the home tab", async ({ page }, te
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByText("選擇幣種:")).toBeVisible();
   await shot(page, testInfo, "2-currency-sheet.png");
+  await audit(page, "currency sheet");
 
   // The lists are reloaded priced in the new currency.
   const reload = page.waitForRequest((request) => isAreasRequest(request) && request.headers().unit === "USD");
@@ -63,6 +65,7 @@ test("a guest switches the language, and the home tab's texts and the server's a
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByRole("heading", { name: /^語言設置[:：]$/ })).toBeVisible();
   await shot(page, testInfo, "1-language-sheet.png");
+  await audit(page, "language sheet");
   await sheet.getByRole("option", { name: "ENGLISH" }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -72,5 +75,6 @@ test("a guest switches the language, and the home tab's texts and the server's a
   await expect(home.getByRole("button", { name: "All Destinations" })).toBeVisible();
   await expect(home.locator(".area-card").first()).toHaveText("Japan");
   await shot(page, testInfo, "2-home-english.png");
+  await audit(page, "home tab in English");
   expect(pageErrors).toEqual([]);
 });

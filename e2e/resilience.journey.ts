@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import {
   failOnPageErrors,
   pullDown,
@@ -17,10 +18,12 @@ const PLANS = "/app/esimMall/getEsimCombo";
 const OFFERS = "/app/assembly/getActivityList";
 // The default error text, translated once the stored translation table is in (a first start may not have it yet).
 const LOAD_ERROR = /^(載入出錯|加载出错)/;
+// The name of the shared loading indicator and of a list's own loading view, in either table.
+const LOADING = /^(載入中|加载中)\.\.\.$/;
 
 /** Nothing is left spinning: neither the shared loading indicator nor a list's own loading view or placeholders. */
 async function expectNothingLoading(page: Page): Promise<void> {
-  await expect(page.getByRole("progressbar", { name: "Loading", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("progressbar", { name: LOADING })).toHaveCount(0);
   await expect(page.locator(".refresh-state-view .activity-indicator")).toHaveCount(0);
   await expect(page.locator(".list-skeleton")).toHaveCount(0);
 }
@@ -39,6 +42,7 @@ test("a slow stand-in that fails and cuts answers short leaves the home tab and 
   await expect(home.getByText("沒有合適的購買套餐")).toHaveCount(0);
   await expectNothingLoading(page);
   await shot(page, testInfo, "1-home-areas-failed.png");
+  await audit(page, "home tab without areas");
 
   // A pull-down, still slow, brings them back.
   await pullDown(page, home.locator(".custom-refresh"));
@@ -58,6 +62,7 @@ test("a slow stand-in that fails and cuts answers short leaves the home tab and 
   await expect(areaList.getByRole("alert")).toHaveText(LOAD_ERROR, { timeout: 10_000 });
   await expectNothingLoading(page);
   await shot(page, testInfo, "2-area-list-truncated.png");
+  await audit(page, "area list load error");
 
   // A pull-down retries.
   await pullDown(page, areaList.locator(".custom-refresh"));

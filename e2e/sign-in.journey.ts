@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot } from "./support/journey";
 import { addFault, latestCode, resetSandbox } from "./support/sandbox";
 
@@ -60,11 +61,13 @@ test("a SIM user signs in with the code from the stand-in, lands on a fresh main
   const pageErrors = failOnPageErrors(page);
   const entry = await openSignInEntry(page);
   await shot(page, testInfo, "1-entry.png");
+  await audit(page, "sign-in entry");
 
   const login = await fillSignInForm(page, request, { card: "Quorin用戶", label: "手機號碼", value: SIM_USER });
   await expect(login.getByRole("heading", { level: 2 })).toHaveText("Quorin用戶");
   await expect(login.getByRole("button", { name: /^(60|59) s$/ })).toBeVisible();
   await shot(page, testInfo, "2-code-sent.png");
+  await audit(page, "sign-in form");
   await expect(entry).toBeHidden();
 
   await login.getByRole("button", { name: "登入", exact: true }).click();
@@ -72,12 +75,14 @@ test("a SIM user signs in with the code from the stand-in, lands on a fresh main
   await expect(main.getByRole("tab", { name: "SIM卡充值" })).toHaveAttribute("aria-selected", "true");
   await expect(main.locator(".combo-item")).toHaveCount(4);
   await shot(page, testInfo, "3-main-sim-user.png");
+  await audit(page, "home tab of a SIM user");
 
   await main.getByText("所有計劃").click();
   const list = route(page, "/combo_list");
   const offers = list.getByRole("listitem");
   await expect(offers).toHaveCount(10);
   await shot(page, testInfo, "4-combo-list-first-page.png");
+  await audit(page, "recharge offer list");
   for (const count of [20, 25]) {
     await offers.last().scrollIntoViewIfNeeded();
     await expect(offers).toHaveCount(count);
@@ -95,6 +100,7 @@ test("an e-mail user signs in and sees only the eSIM catalogue", async ({ page, 
   const login = await fillSignInForm(page, request, { card: "一般用戶", label: "電子郵件", value: EMAIL_USER });
   await expect(login.getByRole("heading", { level: 2 })).toHaveText("一般用戶");
   await shot(page, testInfo, "1-email-form.png");
+  await audit(page, "e-mail sign-in form");
 
   await login.getByRole("button", { name: "登入", exact: true }).click();
   const main = await expectFreshMainPage(page);
@@ -119,6 +125,7 @@ test("a wrong code shows the server's message and keeps the form as typed", asyn
   await expect(code).toHaveValue(wrongCode);
   await expect(route(page, "/main")).toBeHidden();
   await shot(page, testInfo, "1-wrong-code.png");
+  await audit(page, "sign-in form with an error toast");
   expect(pageErrors).toEqual([]);
 });
 
@@ -187,6 +194,7 @@ test("the agreement link opens the service agreement in the browser under its ti
   // The page has loaded, so the progress line is gone.
   await expect(browser.getByRole("progressbar")).toHaveCount(0);
   await shot(page, testInfo, "1-agreement.png");
+  await audit(page, "service agreement browser");
 
   // A message to the page's channel changes nothing.
   await frame.evaluate((element: HTMLIFrameElement) =>
@@ -215,6 +223,7 @@ test("when the server invalidates the token while a screen is open, the session-
   const card = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "錯誤提示" }) });
   await expect(card).toBeVisible();
   await shot(page, testInfo, "1-session-invalid-card.png");
+  await audit(page, "session-invalid card");
 
   await card.getByRole("button", { name: "重新連線" }).click();
   const freshMain = await expectFreshMainPage(page);

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot } from "./support/journey";
-import { resetSandbox, setServerVersion } from "./support/sandbox";
+import { addFault, resetSandbox, setServerVersion } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
 
@@ -16,11 +17,13 @@ test("a fresh start leads through the first-run guide to the main page, and the 
   await expect(first.getByText("歡迎使用Quorin")).toBeVisible();
   await expect(route(page, "/")).toHaveCount(0);
   await shot(page, testInfo, "2-guide-first.png");
+  await audit(page, "first guide screen");
 
   await first.getByRole("button", { name: "下一頁" }).click();
   const second = route(page, "splash_second");
   await expect(second.getByText("環球ESIM，流量全通")).toBeVisible();
   await shot(page, testInfo, "3-guide-second.png");
+  await audit(page, "second guide screen");
 
   await page.goBack();
   await expect(second).toHaveCount(0);
@@ -33,11 +36,23 @@ test("a fresh start leads through the first-run guide to the main page, and the 
   await expect(main.getByRole("navigation")).toBeVisible();
   await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
   await shot(page, testInfo, "5-main.png");
+  await audit(page, "home tab");
 
   await page.reload();
   await expect(main.getByRole("navigation")).toBeVisible();
   await expect(route(page, "splash_first")).toHaveCount(0);
   await shot(page, testInfo, "6-second-start-main.png");
+  expect(pageErrors).toEqual([]);
+});
+
+test("the splash is readable while the start-up waits on a silent server", async ({ page, request }) => {
+  const pageErrors = failOnPageErrors(page);
+  // The start-up waits up to its time limits (two seconds) for answers that never come: time for the audit.
+  await addFault(request, { kind: "hang" });
+  await page.goto("/");
+  await expect(route(page, "/").getByText("電信服務組合 購買平台")).toBeVisible();
+  await audit(page, "splash");
+  await expect(route(page, "splash_first").getByText("歡迎使用Quorin")).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -52,6 +67,7 @@ test("a newer version on the server holds the app on the splash behind the updat
   const notice = page.getByRole("dialog");
   await expect(notice.getByText("版本更新")).toBeVisible();
   await shot(page, testInfo, "1-update-notice.png");
+  await audit(page, "update notice over the splash");
 
   // Well past every time limit of the start-up, the splash is still the only page.
   await page.waitForTimeout(2500);
@@ -77,5 +93,6 @@ test("a guest tapping the account tab is invited to sign in", async ({ page }, t
   await expect(card.getByRole("button", { name: "前往登入" })).toBeVisible();
   await expect(main.getByRole("button", { name: "主頁" })).toHaveAttribute("aria-current", "page");
   await shot(page, testInfo, "2-guest-card.png");
+  await audit(page, "guest card");
   expect(pageErrors).toEqual([]);
 });

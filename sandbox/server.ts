@@ -2,6 +2,7 @@ import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
+import { compress } from "hono/compress";
 import { cors } from "hono/cors";
 import { SandboxClock } from "./clock";
 import { type Delay, faultMiddleware } from "./faults/fault-middleware";
@@ -87,6 +88,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   const app = new Hono<SandboxEnv>();
+  // Outermost, so that every answer but the order stream (never compressed: it must flow) is compressed last.
+  app.use("*", compress());
   app.use("*", securityHeaders());
   app.use(
     "*",

@@ -5,6 +5,7 @@ import type { AppState } from "./blocs/app/app-state";
 import { AuthCubitContext } from "./blocs/auth/auth-cubit-context";
 import { NavigatorObserverService } from "./common/navigator-observer-service";
 import { RouterManager } from "./config/router-manager";
+import { Lang } from "./language/lang";
 import { LangData } from "./language/lang-data";
 import { usePlatformServices } from "./platform/platform-services-context";
 import { AppTheme } from "./style/theme";
@@ -46,7 +47,7 @@ export function App() {
         observers={observers}
         backSource={backSource}
       />
-      <OverlayHost />
+      <OverlayHost loadingLabel={Lang.t("載入中...")} />
     </AppUnfocus>
   );
 }

@@ -13,6 +13,7 @@ beforeAll(async () => {
   await mkdir(join(buildDir, "assets"), { recursive: true });
   await writeFile(join(buildDir, "index.html"), "<!DOCTYPE html><title>app</title>");
   await writeFile(join(buildDir, "assets", "main.js"), "console.log('app');");
+  await writeFile(join(buildDir, "assets", "index-Ab_d12-4.js"), `console.log("${"app ".repeat(1000)}");`);
   await writeFile(join(parent, "secret.txt"), "outside the build");
 });
 afterAll(() => rm(join(buildDir, ".."), { recursive: true, force: true }));
@@ -31,6 +32,25 @@ describe("the app at the same address", () => {
   it("serves the app's files and a 404 for a missing one", async () => {
     expect((await api.get("/assets/main.js")).text).toContain("console.log");
     expect((await api.get("/assets/missing.js")).status).toBe(404);
+  });
+
+  it.each([
+    ["a hashed build file", "/assets/index-Ab_d12-4.js", "public, max-age=31536000, immutable"],
+    ["the page", "/", "no-cache"],
+    ["the page under a route's name", "/main", "no-cache"],
+    ["a file without a hash", "/assets/main.js", null],
+  ])("lets browsers keep %s as long as it cannot change", async (_, path, caching) => {
+    const response = await fetch(`${api.url}${path}`);
+    expect(response.headers.get("Cache-Control")).toBe(caching);
+  });
+
+  it.each([
+    ["a script", "/assets/index-Ab_d12-4.js"],
+    ["a store API answer", "/app/esimMall/getAreasList"],
+  ])("compresses %s for a browser that accepts gzip", async (_, path) => {
+    const response = await fetch(`${api.url}${path}`, { headers: { "Accept-Encoding": "gzip" } });
+    expect(response.headers.get("Content-Encoding")).toBe("gzip");
+    expect((await response.text()).length).toBeGreaterThan(1000);
   });
 
   it.each(["/../secret.txt", "/%2e%2e/secret.txt", "/assets/..%2f..%2fsecret.txt", "//secret.txt"])(

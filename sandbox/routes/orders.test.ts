@@ -163,6 +163,8 @@ describe("web payment", () => {
     expect(payUrl).toMatch(new RegExp(`^${api.url}/sandbox/payment/${orderNumber}/[\\w-]{24}$`));
     const stream = await openStream(`${api.url}/see/createConnection?orderNumber=${orderNumber}`, { "X-Token": "" });
     expect(stream.response.headers.get("Content-Type")).toContain("text/event-stream");
+    // A compressed stream would hold its events back in the compressor's buffer.
+    expect(stream.response.headers.get("Content-Encoding")).toBeNull();
     expect(await stream.readUntil(": heartbeat\n\n")).toContain(": heartbeat\n\n");
 
     const page = await fetch(payUrl).then((response) => response.text());

@@ -34,6 +34,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 function countTokenInvalidEvents(): { count: () => number; stop: () => void } {
@@ -124,6 +125,13 @@ describe("AppInterceptor log", () => {
       "================================= 响应数据开始 =================================",
       "================================= 响应数据结束 =================================",
     ]);
+  });
+
+  it("writes no exchange in a release build without the debug overlay, but still announces an invalid token", async () => {
+    vi.stubEnv("DEV", false);
+    server.handle((_request, response) => sendJson(response, 401, { code: 9999, msg: "expired" }));
+    await new HttpController().get("/me", false);
+    expect(logLines).toEqual(["检测到 Token 失效 (code=9999)，触发全局事件（仅执行一次）"]);
   });
 
   it("writes the error block with the kind and the masked answer", async () => {

@@ -1,12 +1,11 @@
-import { format } from "date-fns";
 import { Trans } from "../extensions/lang-extension";
 import { LogUtil } from "../utils/log-util";
 import { AppContext } from "../values/app-context";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
+import { logError, logRequest, logResponse } from "./exchange-log";
 import type { HttpError } from "./http-client/http-error";
-import { type HttpRequest, type HttpResponse, pathOf, requestUri } from "./http-client/http-types";
+import { type HttpRequest, type HttpResponse, pathOf } from "./http-client/http-types";
 import type { Interceptor, InterceptorHandler } from "./http-client/interceptor";
-import { jsonText, mapText, maskHeaders, maskSecrets } from "./log-masking";
 import { StorageManager } from "./storage-manager";
 
 const TOKEN_INVALID_CODE = 9999;
@@ -21,10 +20,6 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
     if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
   }
   headers[name] = value;
-}
-
-function now(): string {
-  return format(new Date(), "yyyy-MM-dd HH:mm:ss.SSS");
 }
 
 function answerCode(data: unknown): unknown {
@@ -50,61 +45,23 @@ export class AppInterceptor implements Interceptor {
     if (unit) setHeader(request.headers, "unit", unit);
 
     this._requestTimes.set(pathOf(request.url), Date.now());
-
-    LogUtil.i("================================= 请求数据 =================================");
-    LogUtil.i(`url = ${requestUri(request)}`);
-    LogUtil.i(`method = ${request.method}`);
-    LogUtil.i(`headers = ${mapText(maskHeaders(request.headers))}`);
-    LogUtil.i(`requestTime = ${now()}`);
-    LogUtil.i(`queryParameters = ${mapText(request.queryParameters)}`);
-    if (request.method.toUpperCase() !== "GET") LogUtil.i(`data = ${jsonText(maskSecrets(request.data))}`);
+    if (LogUtil.detailed) logRequest(request);
     handler.next(request);
   }
 
   onResponse(response: HttpResponse, handler: InterceptorHandler<HttpResponse>): void {
-    const { request } = response;
-    const path = pathOf(request.url);
+    const path = pathOf(response.request.url);
     const startedAt = this._requestTimes.get(path);
-    if (startedAt !== undefined) {
-      const address = requestUri(request);
-      const elapsed = `${Date.now() - startedAt}ms`;
-      const endPoint = StorageManager.instance.endPoint;
-      LogUtil.i("================================= 响应数据开始 =================================");
-      LogUtil.i(`code = ${response.status}`);
-      LogUtil.i(`responseTime = ${now()}`);
-      if (address.startsWith(endPoint)) {
-        LogUtil.i(`url = ${address}`);
-        LogUtil.i(`path = ${address.slice(endPoint.length)} 耗时:${elapsed}`);
-      } else {
-        LogUtil.i(`url = ${address} 耗时:${elapsed}`);
-      }
-      LogUtil.i(`header = ${mapText(maskHeaders(request.headers))}`);
-      LogUtil.i(`queryParameters = ${mapText(request.queryParameters)}`);
-      LogUtil.i(`data = ${mapText(maskSecrets(request.data))}`);
-      LogUtil.i(
-        `responseData = ${request.responseType === "stream" ? String(response.data) : jsonText(maskSecrets(response.data))}`,
-      );
-      this._requestTimes.delete(path);
-      LogUtil.i("================================= 响应数据结束 =================================\n");
-    }
+    this._requestTimes.delete(path);
+    if (startedAt !== undefined && LogUtil.detailed) logResponse(response, `${Date.now() - startedAt}ms`);
     handler.next(response);
   }
 
   onError(error: HttpError, handler: InterceptorHandler<HttpError>): void {
-    const { request, response } = error;
-    this._requestTimes.delete(pathOf(request.url));
+    this._requestTimes.delete(pathOf(error.request.url));
+    if (LogUtil.detailed) logError(error);
 
-    LogUtil.i("================================= 错误数据开始 =================================");
-    LogUtil.i(`type = ${error.kind}`);
-    LogUtil.i(`url = ${requestUri(request)}`);
-    LogUtil.i(`header = ${mapText(maskHeaders(request.headers))}`);
-    LogUtil.i(`params = ${mapText(request.queryParameters)}`);
-    LogUtil.i(`message = ${error.message}`);
-    LogUtil.i(`data = ${response ? jsonText(maskSecrets(response.data)) : "null"}`);
-    LogUtil.i(`stackTrace = ${String(error.cause ?? error)}`);
-    LogUtil.i("================================= 错误数据结束 =================================");
-
-    if (answerCode(response?.data) !== TOKEN_INVALID_CODE) {
+    if (answerCode(error.response?.data) !== TOKEN_INVALID_CODE) {
       handler.next(error);
       return;
     }

@@ -1,16 +1,10 @@
 import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
 import { AreaComboListArgs } from "../pages/area-combo-list/area-combo-list-args";
-import { AreaComboListPage } from "../pages/area-combo-list/area-combo-list-page";
-import { AreaListPage } from "../pages/area-list/area-list-page";
 import { BrowserArgs } from "../pages/browser/browser-args";
-import { BrowserPage } from "../pages/browser/browser-page";
-import { ComboListPage } from "../pages/combo-list/combo-list-page";
 import { showDebugPage } from "../pages/debugging/show-debug-page";
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
-import { LoginMain } from "../pages/sign/login-main";
-import { LoginPage } from "../pages/sign/login-page";
 import { SplashFirst } from "../pages/splash/splash-first";
 import { Splash } from "../pages/splash/splash-page";
 import { SplashSecond } from "../pages/splash/splash-second";
@@ -18,6 +12,8 @@ import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { NavigatorState } from "../toolkit/navigator/navigator-state";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
+import { sheetFallbacks } from "../widgets/code-loading";
+import { lazyComponent } from "../widgets/lazy-component";
 import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
 
@@ -39,8 +35,33 @@ export function routeArgs<T extends object>(Type: new () => T, args: unknown): T
   return args;
 }
 
-// The testers' page is fetched on the first long press on the sign-in logo, not at start.
-const DebugPage = lazyPage(() => import("../pages/debugging/debug-page").then((m) => m.DebugPage));
+// The start path (the splash, the guide of a first start, the main page) is in the first chunk; every other
+// screen is fetched when its route first opens. A new screen joins the table through `lazyPage`.
+const LoginMain = lazyPage(() => import("../pages/sign/login-main"), "LoginMain");
+const LoginPage = lazyPage(() => import("../pages/sign/login-page"), "LoginPage");
+const ComboListPage = lazyPage(() => import("../pages/combo-list/combo-list-page"), "ComboListPage");
+const AreaListPage = lazyPage(() => import("../pages/area-list/area-list-page"), "AreaListPage");
+const AreaComboListPage = lazyPage(() => import("../pages/area-combo-list/area-combo-list-page"), "AreaComboListPage");
+const BrowserPage = lazyPage(() => import("../pages/browser/browser-page"), "BrowserPage");
+const CurrentBalancePage = lazyPage(
+  () => import("../pages/current-balance/current-balance-page"),
+  "CurrentBalancePage",
+);
+const BillPage = lazyPage(() => import("../pages/bill/bill-page"), "BillPage");
+const SettingPage = lazyPage(() => import("../pages/setting/setting-page"), "SettingPage");
+const AccountSettingsPage = lazyPage(
+  () => import("../pages/account-settings/account-settings-page"),
+  "AccountSettingsPage",
+);
+const IncomeExpenditurePage = lazyPage(
+  () => import("../pages/income-expenditure/income-expenditure-page"),
+  "IncomeExpenditurePage",
+);
+const DataUsagePage = lazyPage(() => import("../pages/data-usage/data-usage-page"), "DataUsagePage");
+const QuestionPage = lazyPage(() => import("../pages/question/question-page"), "QuestionPage");
+
+// The testers' page, in a sheet over the sign-in page, is fetched on the first long press on its logo.
+const DebugPage = lazyComponent(() => import("../pages/debugging/debug-page"), "DebugPage", sheetFallbacks("bottom"));
 const openDebugPage = (navigator: NavigatorState) => showDebugPage(navigator, <DebugPage />);
 
 // Tested top to bottom by exact name; screens join the table as they are built.
@@ -58,30 +79,28 @@ const routeTable: readonly RouteRow[] = [
   {
     name: "/current_balance",
     type: "fade",
-    page: lazyPage(() => import("../pages/current-balance/current-balance-page").then((m) => m.CurrentBalancePage)),
+    page: () => <CurrentBalancePage />,
   },
-  { name: "/bill", type: "fade", page: lazyPage(() => import("../pages/bill/bill-page").then((m) => m.BillPage)) },
+  { name: "/bill", type: "fade", page: () => <BillPage /> },
   {
     name: "/setting",
     type: "fade",
-    page: lazyPage(() => import("../pages/setting/setting-page").then((m) => m.SettingPage)),
+    page: () => <SettingPage />,
   },
   {
     name: "/account_settings",
     type: "fade",
-    page: lazyPage(() => import("../pages/account-settings/account-settings-page").then((m) => m.AccountSettingsPage)),
+    page: () => <AccountSettingsPage />,
   },
   {
     name: "/income_expenditure",
     type: "fade",
-    page: lazyPage(() =>
-      import("../pages/income-expenditure/income-expenditure-page").then((m) => m.IncomeExpenditurePage),
-    ),
+    page: () => <IncomeExpenditurePage />,
   },
   {
     name: "/data_usage",
     type: "fade",
-    page: lazyPage(() => import("../pages/data-usage/data-usage-page").then((m) => m.DataUsagePage)),
+    page: () => <DataUsagePage />,
   },
   { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
   { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
@@ -94,7 +113,7 @@ const routeTable: readonly RouteRow[] = [
   {
     name: "/question",
     type: "fade",
-    page: lazyPage(() => import("../pages/question/question-page").then((m) => m.QuestionPage)),
+    page: () => <QuestionPage />,
   },
 ];
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { filledJson } from "../test-support/wire-samples";
 import { ActivityDetailData } from "./activity-detail-entity";
 import { ActivityListDataList } from "./activity-list-entity";
 import { AliPayResultEntity } from "./ali-pay-result-entity";
@@ -8,7 +9,6 @@ import { BillDateData } from "./bill-date-entity";
 import { CurrencyListData, CurrencyListEntity } from "./currency-list-entity";
 import { EsimComboData, EsimComboDataList, EsimComboEntity } from "./esim-combo-entity";
 import { EsimComboInfoEntity } from "./esim-combo-info-entity";
-import type { FieldKind } from "./json/field-kinds";
 import { jsonConvert } from "./json/json-convert";
 import type { JsonMap } from "./json/json-map";
 import type { RecordClass } from "./json/wire-record";
@@ -33,32 +33,6 @@ const registered = [...jsonConvert.classCollection.factories.keys()].map((name) 
   if (type === undefined) throw new Error(`${name} is not registered`);
   return [name, type as RecordClass] as const;
 });
-
-/** A JSON object with every field of the record present, nested records and lists included. */
-function filledJson(type: RecordClass): JsonMap {
-  return Object.fromEntries(type.plan.map(({ key, field }) => [key, sampleValue(key, field)]));
-}
-
-function sampleValue(key: string, field: FieldKind): unknown {
-  switch (field.kind) {
-    case "text":
-      return `${key} text`;
-    case "int":
-      return 7;
-    case "double":
-      return 2.5;
-    case "bool":
-      return true;
-    case "raw":
-      return { nested: [1, "two", null] };
-    case "intList":
-      return [1, 2, 3];
-    case "record":
-      return filledJson(field.type);
-    case "recordList":
-      return [filledJson(field.type), filledJson(field.type)];
-  }
-}
 
 const envelopeKeys = "code msg data";
 const pageKeys =

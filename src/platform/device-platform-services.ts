@@ -32,5 +32,6 @@ export function devicePlatformServices(builtWith: PackageInfo): PlatformServices
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
+    mayCompileCode: native,
   };
 }

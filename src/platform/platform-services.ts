@@ -24,4 +24,9 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly connectivity: Connectivity;
   readonly deviceLocale: DeviceLocale;
+  /**
+   * Whether the page may compile code from text: inside the Android app, yes; in a browser, the app's content
+   * policy forbids eval.
+   */
+  readonly mayCompileCode: boolean;
 }

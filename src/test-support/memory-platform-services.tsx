@@ -17,6 +17,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     urlLauncher: { canLaunch: async () => false, launch: async () => false },
     connectivity: { isConnected: async () => true, changes: NEVER },
     deviceLocale: { localeName: () => "en" },
+    mayCompileCode: false,
     ...overrides,
   };
 }

@@ -10,7 +10,20 @@ async function freshLogUtil(showDebugOverlay: boolean) {
 }
 
 describe("LogUtil", () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    [true, false, true],
+    [false, true, true],
+    [false, false, false],
+  ])("in a development build %s with the overlay %s asks for the long blocks: %s", async (dev, overlay, detailed) => {
+    vi.stubEnv("DEV", dev);
+    const { LogUtil } = await freshLogUtil(overlay);
+    expect(LogUtil.detailed).toBe(detailed);
+  });
 
   it.each([
     [true, "log"],

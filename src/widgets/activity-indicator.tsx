@@ -1,3 +1,4 @@
+import { Lang } from "../language/lang";
 import "./activity-indicator.css";
 
 const TICKS = 8;
@@ -13,7 +14,7 @@ export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
       viewBox="-10 -10 20 20"
       role="progressbar"
       aria-busy="true"
-      aria-label="loading"
+      aria-label={Lang.t("載入中...")}
     >
       {Array.from({ length: TICKS }, (_, index) => (
         <rect

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Lang } from "../language/lang";
 import { CustomImage } from "./custom-image";
 import { PriceItem } from "./price-item";
@@ -19,16 +20,32 @@ export interface ComboItemProps {
    * price is not a number: nobody is asked to pay an amount the card cannot show.
    */
   readonly onBuy?: (() => void) | undefined;
+  /** The title's heading level: 3 under a section heading (the home tab), 2 right under the page title. */
+  readonly titleLevel?: 2 | 3;
 }
 
-/** A plan or recharge offer as a card: title, data allowance and validity, and the price. */
-export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit, onBuy }: ComboItemProps) {
+/**
+ * A plan or recharge offer as a card: title, data allowance and validity, and the price. Memoised: a list that
+ * grows by a page redraws only the new cards, as long as each card's `onBuy` stays the same function.
+ */
+export const ComboItem = memo(function ComboItem({
+  icon,
+  title,
+  traffic,
+  validDays,
+  symbol,
+  price,
+  unit,
+  onBuy,
+  titleLevel = 3,
+}: ComboItemProps) {
+  const Title = titleLevel === 2 ? "h2" : "h3";
   const hasPrice = isPriceNumber(price);
   return (
     <article className="combo-item">
       <div className="combo-item__title-band">
         {icon ? <span className="combo-item__icon">{CustomImage.network(icon)}</span> : null}
-        <h3 className="combo-item__title">{title || "--"}</h3>
+        <Title className="combo-item__title">{title || "--"}</Title>
       </div>
       <div className="combo-item__facts">
         <img src="/assets/images/sim.svg" width={24} height={30} alt="" draggable={false} />
@@ -51,4 +68,4 @@ export function ComboItem({ icon, title, traffic, validDays, symbol, price, unit
       </div>
     </article>
   );
-}
+});

@@ -26,7 +26,7 @@ export function CustomWidget({ showAppBar, appBar, title = "标题", statusBarIc
   return (
     <div className="custom-widget">
       {showAppBar ? <StandardTitleBar title={Lang.t(title)} /> : appBar}
-      <div className="custom-widget__body">{children}</div>
+      <main className="custom-widget__body">{children}</main>
     </div>
   );
 }

@@ -39,14 +39,14 @@ describe("PriceItem", () => {
     expect(shownText(props)).toBe(text);
   });
 
-  it("draws symbol and amount in the given colour and size, the unit small and grey", () => {
+  it("draws symbol and amount in the given colour and size (in rem, to follow the text size), the unit small and grey", () => {
     const { container } = render(
       <PriceItem fontSize={20} color="red" unitFontSize={12} symbol="$" price="1" unit="USD" />,
     );
     const [amount, unit] = container.querySelectorAll("span");
-    expect(amount).toHaveProperty("style.fontSize", "20px");
+    expect(amount).toHaveProperty("style.fontSize", "1.25rem");
     expect(amount).toHaveProperty("style.color", "red");
-    expect(unit).toHaveProperty("style.fontSize", "12px");
+    expect(unit).toHaveProperty("style.fontSize", "0.75rem");
     expect(unit?.className).toBe("price-item__unit");
   });
 });

@@ -1,8 +1,9 @@
+import { rem } from "../style/rem";
 import "./price-item.css";
 import { priceAmountText } from "./price-text";
 
 export interface PriceItemProps {
-  /** Size of the symbol and the amount. */
+  /** Size of the symbol and the amount, in px at the default text size. */
   readonly fontSize: number;
   /** Colour of the symbol and the amount; the primary text colour when absent. */
   readonly color?: string | undefined;
@@ -20,11 +21,14 @@ export function PriceItem({ fontSize, color, unitFontSize, symbol = "", price, u
   const lead = `${symbol}${symbol ? " " : ""}${priceAmountText(price)}${unit ? " " : ""}`;
   return (
     <p className="price-item">
-      <span className="price-item__amount" style={{ fontSize, color: color ?? "var(--color-text-primary)" }}>
+      <span
+        className="price-item__amount"
+        style={{ fontSize: rem(fontSize), color: color ?? "var(--color-text-primary)" }}
+      >
         {lead}
       </span>
       {unit ? (
-        <span className="price-item__unit" style={{ fontSize: unitFontSize }}>
+        <span className="price-item__unit" style={{ fontSize: rem(unitFontSize) }}>
           {unit}
         </span>
       ) : null}

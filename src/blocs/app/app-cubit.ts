@@ -12,8 +12,15 @@ import { AppContext } from "../../values/app-context";
 import { ThemeModeEnum } from "../../values/theme-mode-enum";
 import { AppState } from "./app-state";
 
+interface CurrencyRequest {
+  readonly list: Promise<readonly CurrencyListData[]>;
+  readonly startedAt: number;
+}
+
 /** The display preferences, for the whole app and its whole run. */
 export class AppCubit extends Cubit<AppState> {
+  private _currencyRequest: CurrencyRequest | undefined;
+
   // The interface locale is final here: start-up waits for it before the holder is created.
   constructor() {
     super(
@@ -31,8 +38,26 @@ export class AppCubit extends Cubit<AppState> {
     this.emit(this.state.copyWith({ langLocal: locale }));
   }
 
-  /** The currencies the server offers; empty when it cannot be reached. */
-  async initCurrency(): Promise<readonly CurrencyListData[]> {
+  /**
+   * The currencies the server offers; empty when it cannot be reached. The start asks for them during the splash
+   * and the home tab waits for that same request, so a request on its way is shared rather than sent again.
+   */
+  initCurrency(): Promise<readonly CurrencyListData[]> {
+    if (this._currencyRequest === undefined) {
+      const list = this.fetchCurrencies().finally(() => {
+        this._currencyRequest = undefined;
+      });
+      this._currencyRequest = { list, startedAt: Date.now() };
+    }
+    return this._currencyRequest.list;
+  }
+
+  /** When the currency request on its way was sent (epoch ms); absent when none is. */
+  get currencyRequestStartedAt(): number | undefined {
+    return this._currencyRequest?.startedAt;
+  }
+
+  private async fetchCurrencies(): Promise<readonly CurrencyListData[]> {
     const body = await HomeApi.getCurrencyListServer();
     if (!isJsonMap(body)) return [];
     const currencyList = CurrencyListEntity.fromJson(body).data ?? [];

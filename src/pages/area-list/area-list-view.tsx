@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from "react";
+import type { AreasListData } from "../../models/areas-list-entity";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { useItemCallback } from "../../utils/use-item-callback";
 import { AreaCard } from "../../widgets/area-card";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
@@ -21,6 +23,9 @@ export function AreaListView() {
   const { refreshController, searchController, areasList } = useBlocState(bloc);
   const query = useSyncExternalStore(searchController.subscribe, searchController.getSnapshot);
   const navigator = useNavigator();
+  const open = useItemCallback((area: AreasListData) =>
+    navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area)),
+  );
   const matching = searchAreas(areasList, query);
 
   return (
@@ -48,10 +53,7 @@ export function AreaListView() {
               <ul className="area-list__rows">
                 {matching.map((area, index) => (
                   <li key={area.regionId ?? `#${index}`} className="area-list__row">
-                    <AreaCard
-                      area={area}
-                      onTap={() => void navigator.pushNamed("/area_combo_list", new AreaComboListArgs(area))}
-                    />
+                    <AreaCard area={area} onTap={open(area)} />
                   </li>
                 ))}
               </ul>

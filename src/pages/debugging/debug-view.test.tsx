@@ -46,6 +46,8 @@ it("shuts the code prompt after five wrong codes, across openings, and opens it 
     </BlocWrapper>,
     { wrapper: withPlatformServices() },
   );
+  // The sign-in page's code is fetched when its route opens.
+  await act(() => vi.dynamicImportSettled());
   await holdLogo();
   expect(screen.getByRole("dialog", { name: "调试" })).toBeTruthy();
   for (let i = 0; i < MAX_WRONG_TRIES - 1; i += 1) submitCode("000000");

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
+import { StartCatalogue } from "../../apis/start-catalogue";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { StorageManager } from "../../common/storage-manager";
 import { UserInfoData } from "../../models/user-info-entity";
@@ -207,6 +208,30 @@ describe("HomeBloc against a staged server", () => {
     AppContext.instance.eventBus.fire(new LanguageChangedEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.received).toHaveLength(3);
+  });
+
+  it("takes the areas and the notice asked for during the splash for its first load, and asks afresh later", async () => {
+    StartCatalogue.prefetch();
+    await server.untilReceived(2);
+    areaCount = 5;
+    bloc = new HomeBloc();
+    bloc.add(new HandleInitEvent());
+    await settled(bloc);
+    expect(server.received).toHaveLength(2);
+    expect(bloc.state.areasList).toHaveLength(3);
+
+    bloc.add(new HandleInitEvent());
+    await server.untilReceived(4);
+    await vi.waitFor(() => expect(bloc.state.areasList).toHaveLength(5));
+  });
+
+  it("asks afresh when the language changed after the splash asked for the lists", async () => {
+    StartCatalogue.prefetch();
+    await server.untilReceived(2);
+    bloc = new HomeBloc();
+    AppContext.instance.eventBus.fire(new LanguageChangedEvent());
+    await server.untilReceived(4);
+    expect(requestedPaths()).toEqual([AREAS_PATH, AREAS_PATH, NOTICE_PATH, NOTICE_PATH]);
   });
 
   it.each([

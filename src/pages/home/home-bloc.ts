@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
 import { HomeApi } from "../../apis/home-api";
+import { StartCatalogue } from "../../apis/start-catalogue";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
@@ -50,6 +51,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     });
     // Area names, offers and notices are worded by the server in the interface language.
     this._languageSubscription = AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
+      StartCatalogue.forget();
       if (!this.isClosed) this._reloadInNewLanguage();
     });
   }
@@ -97,7 +99,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _handleGetESimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ areasLoad: "loading" }));
-    const answer = jsonConvert.convert("AreasListEntity", await HomeApi.getAreasListServer());
+    const answer = jsonConvert.convert(
+      "AreasListEntity",
+      await (StartCatalogue.take("areas") ?? HomeApi.getAreasListServer()),
+    );
     if (answer?.code !== 200) {
       emit(this.state.copyWith({ areasLoad: "failed" }));
       return false;
@@ -122,7 +127,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   // The notice answer's code is not looked at: any answer replaces the notices, a refusal with none.
   private async _handleGetNotify(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ notifyLoad: "loading" }));
-    const answer = jsonConvert.convert("MaintenanceNoticeEntity", await HomeApi.getMaintenanceNoticeServer());
+    const answer = jsonConvert.convert(
+      "MaintenanceNoticeEntity",
+      await (StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer()),
+    );
     if (answer === undefined) {
       emit(this.state.copyWith({ notifyLoad: "failed" }));
       return false;

@@ -105,6 +105,50 @@ describe("display currency against the store API stand-in", () => {
       expect(flow.reload).toHaveBeenCalledOnce();
     });
 
+    it("waits for the request the splash already sent instead of sending another", async () => {
+      const request = vi.spyOn(HomeApi, "getCurrencyListServer");
+      const sentDuringSplash = appCubit.initCurrency();
+      await setUpDisplayCurrency(flow);
+      expect(request).toHaveBeenCalledOnce();
+      expect(appCubit.state.currentCurrency).toBe((await sentDuringSplash)[0]);
+    });
+
+    describe("when the currency list does not come", () => {
+      let answerLate: (body: unknown) => void;
+
+      beforeEach(() => {
+        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+        vi.spyOn(HomeApi, "getCurrencyListServer").mockReturnValue(
+          new Promise((resolve) => {
+            answerLate = resolve;
+          }),
+        );
+      });
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ["at once", 0],
+        ["after a splash held up by a slow version answer", 2000],
+      ])("a home tab created %s loads its lists 2 s after the request, in US dollars for good", async (_, lateMs) => {
+        void appCubit.initCurrency();
+        await vi.advanceTimersByTimeAsync(lateMs);
+        const setUp = setUpDisplayCurrency(flow);
+        await vi.advanceTimersByTimeAsync(Math.max(0, 1999 - lateMs));
+        if (lateMs === 0) expect(flow.reload).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        await setUp;
+        expect(flow.reload).toHaveBeenCalledOnce();
+        expect(appCubit.state.currentCurrency?.unit).toBe("USD");
+
+        // The list that comes late fills the currency sheet, and the prices stay in the currency they are in.
+        answerLate({ code: 200, data: [{ unit: "HKD", symbol: "HK$" }] });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(appCubit.state.currencyList?.map((entry) => entry.unit)).toEqual(["HKD"]);
+        expect(appCubit.state.currentCurrency?.unit).toBe("USD");
+        expect(flow.reload).toHaveBeenCalledOnce();
+      });
+    });
+
     it("logs a failing currency load and falls back", async () => {
       const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
       vi.spyOn(appCubit, "initCurrency").mockRejectedValue(new Error("no currencies"));

@@ -4,8 +4,12 @@ import { StorageManager } from "../../common/storage-manager";
 import { CurrencyListData } from "../../models/currency-list-entity";
 import type { UserInfoData } from "../../models/user-info-entity";
 import { LogUtil } from "../../utils/log-util";
+import { withTimeLimit } from "../../utils/time-limit";
 
 const FALLBACK_UNIT = "USD";
+// The currency list gets as long as the splash gives the version answer, counted from when it was asked for
+// (during the splash): past that the lists load in the currency at hand rather than keep the user waiting.
+export const CURRENCY_LIST_LIMIT_MS = 2000;
 
 function currencyOf(unit: string | undefined, symbol: string | undefined): CurrencyListData {
   return Object.assign(new CurrencyListData(), { symbol, unit });
@@ -37,16 +41,31 @@ export interface CurrencyFlow {
   readonly reload: () => void;
 }
 
-/** Chooses the display currency once, when the home tab is created, and then makes the first load. */
+/**
+ * The list of the request on its way (or a new one), waited for within its time limit; empty when it fails or
+ * comes too late. A late list still reaches the currency sheet, but the choice made without it stands.
+ */
+async function currencyListInTime(appCubit: AppCubit): Promise<readonly CurrencyListData[]> {
+  try {
+    const list = appCubit.initCurrency();
+    const waited = Date.now() - (appCubit.currencyRequestStartedAt ?? Date.now());
+    const inTime = await withTimeLimit(list, Math.max(0, CURRENCY_LIST_LIMIT_MS - waited), () =>
+      LogUtil.i("获取getCurrencyListServer超时"),
+    );
+    return inTime ?? [];
+  } catch (error) {
+    LogUtil.i(`初始化initCurrency报错: ${String(error)}`);
+    return [];
+  }
+}
+
+/**
+ * Chooses the display currency once, when the home tab is created, and then makes the first load. The choice
+ * is final: the lists are loaded and priced in it, and nothing switches it behind the user's back later.
+ */
 export async function setUpDisplayCurrency({ appCubit, authCubit, isMounted, reload }: CurrencyFlow): Promise<void> {
   let list = appCubit.state.currencyList ?? [];
-  if (list.length === 0) {
-    try {
-      list = await appCubit.initCurrency();
-    } catch (error) {
-      LogUtil.i(`初始化initCurrency报错: ${String(error)}`);
-    }
-  }
+  if (list.length === 0) list = await currencyListInTime(appCubit);
   const user = authCubit.state.userInfo ?? (await authCubit.getUserInfo());
   appCubit.handleCurrentCurrency(chooseDisplayCurrency(list, user, appCubit.state.currentCurrency));
   if (isMounted()) reload();

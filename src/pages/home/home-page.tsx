@@ -3,6 +3,7 @@ import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { whenIdle } from "../../utils/when-idle";
 import { CustomBottomSheet } from "../../widgets/custom-bottom-sheet/custom-bottom-sheet";
 import { HomeBlocContext } from "./home-context";
 import { type CurrencyFlow, changeDisplayCurrency, setUpDisplayCurrency } from "./home-currency";
@@ -30,6 +31,9 @@ export function HomePage() {
     }),
     [appCubit, authCubit, homeBloc],
   );
+
+  // The currency and language panels open from this tab: their code comes while nobody waits for it.
+  useEffect(() => whenIdle(() => void CustomBottomSheet.preload()), []);
 
   useEffect(() => {
     mounted.current = true;

@@ -163,6 +163,25 @@ describe("HomeView", () => {
     expect(screen.getByText("Japan")).toBeDefined();
   });
 
+  it("lets the arrow keys move between the tabs, and names the panel by the selected one", () => {
+    const { homeBloc, authCubit } = mountHome();
+    act(() => {
+      authCubit.seed(new AuthState(AuthTypeEnum.success, simUser()));
+      homeBloc.seed({ comboList: [offer], areasList: [japan] });
+    });
+    const recharge = screen.getByRole("tab", { name: "SIM卡充值" });
+    expect(screen.getByRole("tabpanel", { name: "SIM卡充值" }).id).toBe(recharge.getAttribute("aria-controls"));
+    expect([recharge.tabIndex, screen.getByRole("tab", { name: "ESIM" }).tabIndex]).toEqual([0, -1]);
+
+    recharge.focus();
+    fireEvent.keyDown(recharge, { key: "ArrowRight" });
+    expect(homeBloc.state.currentIndex).toBe(1);
+    expect(document.activeElement).toBe(screen.getByRole("tab", { name: "ESIM" }));
+    expect(screen.getByRole("tabpanel", { name: "ESIM" })).toBeDefined();
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: "ArrowRight" });
+    expect(homeBloc.state.currentIndex).toBe(0);
+  });
+
   it("shows the first notice and the empty caption for an empty catalogue", () => {
     const { homeBloc } = mountHome();
     act(() =>

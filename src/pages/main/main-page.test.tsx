@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubit } from "../../blocs/app/app-cubit";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
@@ -14,6 +14,10 @@ import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { AppContext } from "../../values/app-context";
+import { preloadTabs } from "./main-tabs";
+
+// The account tab's code is fetched on first use; the tests start with it at hand.
+beforeAll(() => preloadTabs());
 
 const SIGNED_IN_MOBILE = "91234567";
 
@@ -77,7 +81,7 @@ describe("MainPage for a guest", () => {
 
     await act(async () => fireEvent.click(navigationItem("用戶")));
 
-    expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?");
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?"));
     expect(navigationItem("主頁").getAttribute("aria-current")).toBe("page");
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
 
@@ -96,9 +100,10 @@ describe("MainPage for a guest", () => {
 });
 
 describe("MainPage for a signed-in user", () => {
-  it("switches between the tabs and keeps both mounted", async () => {
+  it("mounts the account tab on its first showing, then keeps both tabs mounted", async () => {
     await signIn();
     mountMain();
+    expect(tabs()[1]?.childElementCount).toBe(0);
 
     await act(async () => fireEvent.click(navigationItem("用戶")));
 
@@ -112,6 +117,7 @@ describe("MainPage for a signed-in user", () => {
 
     await act(async () => fireEvent.click(navigationItem("主頁")));
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
+    expect(tabs()[1]?.textContent).toContain(SIGNED_IN_MOBILE);
   });
 
   it("calls the SIM user's agent from the account tab", async () => {

@@ -1,11 +1,16 @@
 import type { ComponentType, ReactNode } from "react";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
+import { PAGE_FALLBACKS } from "../../widgets/code-loading";
+import { lazyComponent } from "../../widgets/lazy-component";
 import { HomeBloc } from "../home/home-bloc";
 import { HomeBlocContext } from "../home/home-context";
 import { HomePage } from "../home/home-page";
 import { MineBloc } from "../mine/mine-bloc";
 import { MineBlocContext } from "../mine/mine-context";
-import { MinePage } from "../mine/mine-page";
+
+// The account tab is not shown at start: its screen's code comes when it is first shown, or ahead of that once the
+// main page is idle (`preloadTabs`).
+const MinePage = lazyComponent(() => import("../mine/mine-page"), "MinePage", PAGE_FALLBACKS);
 
 export const ACCOUNT_TAB = 1;
 
@@ -17,6 +22,10 @@ export const MAIN_TAB_PAGES: readonly { readonly key: string; readonly Page: Com
   { key: "home", Page: HomePage },
   { key: "account", Page: MinePage },
 ];
+
+export function preloadTabs(): Promise<void> {
+  return MinePage.preload();
+}
 
 /** The tabs' state holders live above both tabs, so switching tabs keeps their data. */
 export function MainTabHolders({ children }: { children: ReactNode }) {

@@ -1,13 +1,14 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import type { AuthState } from "../../blocs/auth/auth-state";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { whenIdle } from "../../utils/when-idle";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
-import { ACCOUNT_TAB, MAIN_TAB_PAGES } from "./main-tabs";
+import { ACCOUNT_TAB, MAIN_TAB_PAGES, preloadTabs } from "./main-tabs";
 import { MainNavigationBar } from "./widgets/main-navigation-bar";
 import "./main-view.css";
 
@@ -22,6 +23,18 @@ export function MainView() {
   const { userInfo } = useBlocState(authCubit);
   const navigator = useNavigator();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A tab is mounted the first time it shows, then kept: the start pays only for the home tab.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The sign-in invitation, the session-invalid card and the account tab open from here: their code comes while
+  // nobody waits for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void CustomMiddleSheet.preload();
+        void preloadTabs();
+      }),
+    [],
+  );
 
   // This page stays at the bottom of the stack, so the card opens above whatever screen is on top.
   useBlocListener(
@@ -36,6 +49,7 @@ export function MainView() {
   const onTap = (index: number) => {
     if (userInfo) {
       setCurrentIndex(index);
+      setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
     } else if (index === ACCOUNT_TAB) {
       CustomMiddleSheet.guestLogin(navigator, { onConfirm: () => void navigator.pushNamed("/login_main") });
     }
@@ -45,14 +59,14 @@ export function MainView() {
     <div className="main-view">
       <div className="main-view__pages">
         {MAIN_TAB_PAGES.map((page, index) => (
-          // Both tabs stay mounted so their data, view state and scroll positions survive a switch.
+          // Once shown, both tabs stay mounted so their data, view state and scroll positions survive a switch.
           <section
             key={page.key}
             className="main-view__page"
             hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            <page.Page />
+            {shownTabs.has(index) && <page.Page />}
           </section>
         ))}
       </div>

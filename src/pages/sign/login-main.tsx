@@ -1,7 +1,7 @@
-import { format } from "date-fns";
 import { Lang } from "../../language/lang";
 import { LangData } from "../../language/lang-data";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { logTime } from "../../utils/log-time";
 import { LogUtil } from "../../utils/log-util";
 import { UserTypeEnum } from "../../values/user-type-enum";
 import { CustomWidget } from "../../widgets/custom-widget";
@@ -30,7 +30,7 @@ const cards = [
 /** The way into sign-in: one card per kind of account, and the service agreement. */
 export function LoginMain() {
   const navigator = useNavigator();
-  LogUtil.i(`0--LoginMain刷新: ${format(new Date(), "yyyy-MM-dd HH:mm:ss.SSS")}`);
+  LogUtil.i(`0--LoginMain刷新: ${logTime()}`);
   const agreementTitle = Lang.t("服務協議");
   return (
     <CustomWidget showAppBar={false}>

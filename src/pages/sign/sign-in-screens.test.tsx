@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocWrapper } from "../../bloc-wrapper";
 import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
@@ -13,6 +13,9 @@ import { UserTypeEnum } from "../../values/user-type-enum";
 import { LoginArgs } from "./login-args";
 
 let key: NavigatorKey;
+
+// The screens open lazily; importing them once up front keeps the test runner's compile time out of the waits.
+beforeAll(() => Promise.all([import("./login-main"), import("./login-page"), import("../browser/browser-page")]));
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -44,44 +47,44 @@ describe("the sign-in screens", () => {
       "91234567",
     ],
     ["for general users", new LoginArgs({ userType: UserTypeEnum.general }), "一般用戶", ["電子郵件", "驗証碼"], ""],
-  ])("open the form %s, prefilled from the store", (_case, args, heading, labels, identifier) => {
+  ])("open the form %s, prefilled from the store", async (_case, args, heading, labels, identifier) => {
     start("/login_main");
     act(() => void key.current?.pushNamed("/login", args));
 
-    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe(heading);
+    expect((await screen.findByRole("heading", { level: 2 })).textContent).toBe(heading);
     expect(fieldLabels()).toEqual(labels);
     expect(fields()[0]?.value).toBe(identifier);
   });
 
-  it("keep only digits in the SIM number and at most six in the code", () => {
+  it("keep only digits in the SIM number and at most six in the code", async () => {
     start("/login");
-    const [mobile, code] = fields();
+    const [mobile, code] = (await screen.findAllByRole("textbox")) as HTMLInputElement[];
     if (!mobile || !code) throw new Error("the SIM form has two fields");
     fireEvent.change(mobile, { target: { value: " 9123-4567 " } });
     fireEvent.change(code, { target: { value: "12a34567" } });
     expect([mobile.value, code.value]).toEqual(["91234567", "123456"]);
   });
 
-  it("show the holder's message for a request it refuses", () => {
+  it("show the holder's message for a request it refuses", async () => {
     start("/login");
-    const [mobile] = fields();
+    const [mobile] = (await screen.findAllByRole("textbox")) as HTMLInputElement[];
     if (!mobile) throw new Error("the SIM form has a number field");
     fireEvent.change(mobile, { target: { value: "" } });
     fireEvent.click(screen.getByRole("button", { name: "取得驗證碼" }));
     expect(overlayService.getSnapshot().toast?.text).toBe("請輸入手機號碼");
   });
 
-  it("open the chosen form from each card of the entry screen", () => {
+  it("open the chosen form from each card of the entry screen", async () => {
     start("/login_main");
-    fireEvent.click(screen.getByText("一般用戶"));
-    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("一般用戶");
+    fireEvent.click(await screen.findByText("一般用戶"));
+    expect((await screen.findByRole("heading", { level: 2 })).textContent).toBe("一般用戶");
   });
 
-  it("open the service agreement in the browser under its title", () => {
+  it("open the service agreement in the browser under its title", async () => {
     start("/login_main");
-    fireEvent.click(screen.getByRole("button", { name: "服務協議" }));
+    fireEvent.click(await screen.findByRole("button", { name: "服務協議" }));
 
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("服務協議");
+    expect((await screen.findByRole("heading", { level: 1, name: "服務協議" })).textContent).toBe("服務協議");
     const frame = document.querySelector("iframe");
     expect(frame?.getAttribute("src")).toBe(`${location.origin}/mobileView?type=Protocol&language=EN`);
   });

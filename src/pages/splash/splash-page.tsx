@@ -1,6 +1,9 @@
 import { useEffect, useRef } from "react";
 import { ConfigApi } from "../../apis/config-api";
+import { StartCatalogue } from "../../apis/start-catalogue";
+import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { StorageManager } from "../../common/storage-manager";
 import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
@@ -11,6 +14,7 @@ import { SplashView } from "./splash-view";
 /** The first screen of every start; it leaves by itself once the start-up work is done. */
 export function Splash() {
   const authCubit = useBloc(AuthCubitContext);
+  const appCubit = useBloc(AppCubitContext);
   const navigator = useNavigator();
   const { packageInfo, urlLauncher } = usePlatformServices();
   const shown = useRef(false);
@@ -21,10 +25,13 @@ export function Splash() {
     // Effects run after the first frame; a remount (strict mode) must not start a second run.
     if (!started.current) {
       started.current = true;
+      // A returning user goes straight on to the home tab: its price-free lists can be on their way already.
+      if (!StorageManager.instance.isFirst) StartCatalogue.prefetch();
       const starter = new SplashStarter({
         packageInfo,
         getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
         initToken: () => authCubit.initToken(),
+        startCurrencyList: () => appCubit.initCurrency(),
         showUpdateNotice: (localVersion, remoteVersion) =>
           CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion, urlLauncher }),
         isShown: () => shown.current,
@@ -35,7 +42,7 @@ export function Splash() {
     return () => {
       shown.current = false;
     };
-  }, [authCubit, navigator, packageInfo, urlLauncher]);
+  }, [authCubit, appCubit, navigator, packageInfo, urlLauncher]);
 
   return <SplashView />;
 }

@@ -17,6 +17,8 @@ export interface SplashCollaborators {
   /** The store API's newest-version operation: the decoded body, or nothing. */
   readonly getVersionServer: (platform: PlatformEnum) => Promise<unknown>;
   readonly initToken: () => Promise<void>;
+  /** Asks for the display currencies, which the home tab waits for; the splash itself does not. */
+  readonly startCurrencyList: () => Promise<unknown>;
   /** Shows the update notice; settles once it has been closed. */
   readonly showUpdateNotice: (localVersion: string, remoteVersion: string) => Promise<void>;
   /** False once the splash has left the screen. */
@@ -33,6 +35,9 @@ export class SplashStarter {
   constructor(private readonly _collaborators: SplashCollaborators) {}
 
   async init(): Promise<void> {
+    // The home tab's lists are priced in the display currency: asking now saves it a round trip after the splash.
+    // A failure is the home tab's to log, when it waits for this same request.
+    this._collaborators.startCurrencyList().catch(() => undefined);
     await Promise.all([
       this.checkVersion(),
       withTimeLimit(this.safeInit(), STEP_LIMIT_MS, () => LogUtil.i("初始化appStarted超时")),

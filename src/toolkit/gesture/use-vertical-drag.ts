@@ -10,12 +10,19 @@ export interface VerticalDragHandlers {
   onRelease(travel: number, velocity: number): void;
   /** The element went away or the drag was switched off in the middle of a drag. */
   onAbandon(): void;
+  /**
+   * Whether a drag could begin where the element now stands (a scrolled list: only at its top), asked again at
+   * each scroll of the element. While it could not, touch moves are not held for the page, so touch scrolling
+   * never waits for its script. Absent: a drag can always begin.
+   */
+  couldBegin?(): boolean;
 }
 
 /**
  * Follows a drag that starts on the element and moves down first, so a move up keeps scrolling the content.
  * Mouse and pen come as pointer events; touch is read from touch events, because a touch pointer is cancelled
- * as soon as the browser takes the move for a scroll, and only a non-passive touchmove can keep it from doing so.
+ * as soon as the browser takes the move for a scroll, and only a non-passive touchmove can keep it from doing so;
+ * that listener is there only while `couldBegin` allows a drag.
  */
 export function useVerticalDrag(
   elementRef: RefObject<HTMLElement | null>,
@@ -103,14 +110,25 @@ export function useVerticalDrag(
       if (touch && follow(touch.clientY, event.timeStamp) && event.cancelable) event.preventDefault();
     };
 
+    let holdingTouchMoves = false;
+    const followPosition = () => {
+      const could = latest.current.couldBegin?.() ?? true;
+      if (could === holdingTouchMoves) return;
+      holdingTouchMoves = could;
+      if (could) element.addEventListener("touchmove", onTouchMove, { passive: false });
+      else element.removeEventListener("touchmove", onTouchMove);
+    };
+
     element.addEventListener("pointerdown", onPointerDown);
     element.addEventListener("touchstart", onTouchStart, { passive: true });
-    element.addEventListener("touchmove", onTouchMove, { passive: false });
+    element.addEventListener("scroll", followPosition, { passive: true });
+    followPosition();
     element.addEventListener("touchend", release);
     element.addEventListener("touchcancel", release);
     return () => {
       element.removeEventListener("pointerdown", onPointerDown);
       element.removeEventListener("touchstart", onTouchStart);
+      element.removeEventListener("scroll", followPosition);
       element.removeEventListener("touchmove", onTouchMove);
       element.removeEventListener("touchend", release);
       element.removeEventListener("touchcancel", release);

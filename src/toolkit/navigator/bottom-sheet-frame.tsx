@@ -1,10 +1,9 @@
 import type { BottomSheetRoute } from "./bottom-sheet-route";
 import { ModalBarrier } from "./modal-barrier";
+import { ModalPanel } from "./modal-panel";
 import type { RouteFrameProps } from "./route";
 import { DECELERATE_EASING, transitionOf } from "./route-transition";
 import { useDragToDismiss } from "./use-drag-to-dismiss";
-import { useModalFocus } from "./use-modal-focus";
-import { useNamedByHeading } from "./use-named-by-heading";
 
 interface BottomSheetFrameProps extends RouteFrameProps {
   route: BottomSheetRoute;
@@ -12,8 +11,6 @@ interface BottomSheetFrameProps extends RouteFrameProps {
 
 export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }: BottomSheetFrameProps) {
   const { panel, offset } = useDragToDismiss(route.enableDrag, dismiss);
-  useModalFocus(panel);
-  useNamedByHeading(panel);
   const pulled = shown && offset > 0;
   return (
     <div style={{ position: "absolute", inset: 0 }}>
@@ -24,11 +21,10 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
         durationMs={durationMs}
         dismiss={dismiss}
       />
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
+      <ModalPanel
+        panelRef={panel}
+        shown={shown}
+        onEscape={route.barrierDismissible ? dismiss : undefined}
         style={{
           position: "absolute",
           left: 0,
@@ -37,7 +33,6 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
           maxHeight: route.isScrollControlled ? "100%" : `${(9 / 16) * 100}%`,
           overflowY: "auto",
           overscrollBehavior: "contain",
-          outline: "none",
           background: route.backgroundColor,
           borderTopLeftRadius: route.topCornerRadius,
           borderTopRightRadius: route.topCornerRadius,
@@ -47,7 +42,7 @@ export function BottomSheetFrame({ route, shown, durationMs, dismiss, content }:
         }}
       >
         {content}
-      </div>
+      </ModalPanel>
     </div>
   );
 }

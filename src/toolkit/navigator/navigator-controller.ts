@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { prefersReducedMotion } from "../motion/reduced-motion";
 import { type BottomSheetOptions, BottomSheetRoute } from "./bottom-sheet-route";
 import { DialogRoute } from "./dialog-route";
 import type { ModalRouteOptions } from "./modal-route";
@@ -18,6 +19,8 @@ export class NavigatorController implements NavigatorState {
   constructor(
     private readonly _generate: RouteGenerator,
     private readonly _observers: readonly NavigatorObserver[],
+    /** Asked at each push and pop: with less motion asked for, routes come and go without a transition. */
+    private readonly _reduceMotion: () => boolean = prefersReducedMotion,
   ) {}
 
   get routes(): readonly Route[] {
@@ -136,7 +139,7 @@ export class NavigatorController implements NavigatorState {
     const top = routes.at(-1);
     // Popping the only route would leave a blank app behind.
     if (!top || routes.length < 2) return;
-    if (animate && top.exitDurationMs > 0) {
+    if (animate && top.exitDurationMs > 0 && !this._reduceMotion()) {
       this._setPhase(top, "exiting");
       this._after(top.exitDurationMs, () => this._drop((layer) => layer.route === top));
     } else {
@@ -151,7 +154,7 @@ export class NavigatorController implements NavigatorState {
    * the stack without a route (the history mirror would rewind out of the app).
    */
   private _append(route: Route, leaving: readonly Route[] = []): void {
-    const entering = route.enterDurationMs > 0;
+    const entering = route.enterDurationMs > 0 && !this._reduceMotion();
     const layer = this._layerFor(route, entering ? "entering" : "entered");
     const below = this._layers.map((candidate) =>
       isOnStack(candidate) && leaving.includes(candidate.route)

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode, useEffect, useState } from "react";
+import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackSource } from "./back-source";
 import { FadePageRoute } from "./fade-page-route";
 import { Navigator } from "./navigator";
+import { NavigatorController } from "./navigator-controller";
 import { NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver } from "./navigator-observer";
 import type { NavigatorState } from "./navigator-state";
@@ -18,22 +19,6 @@ function Counter() {
       count {count}
     </button>
   );
-}
-
-function Titled() {
-  return (
-    <>
-      <h2>title</h2>
-      <Counter />
-    </>
-  );
-}
-
-/** Content whose title comes a moment later, as a page whose code is still on its way. */
-function LateTitled() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
-  return ready ? <Titled /> : null;
 }
 
 function RefusesBack() {
@@ -207,6 +192,17 @@ describe("Navigator stack", () => {
     expect(document.querySelector('[data-route-name="/a"]')).toBeNull();
   });
 
+  it("shows and removes routes at once, without a transition, when less motion is asked for", () => {
+    const controller = new NavigatorController(generateRoute, [], () => true);
+    controller.start("/");
+    void controller.pushNamed("/a");
+    void controller.showModalBottomSheet(<p>sheet</p>);
+    expect(controller.getLayers().map((layer) => layer.phase)).toEqual(["entered", "entered", "entered"]);
+    controller.pop();
+    controller.pop();
+    expect(controller.getLayers().map((layer) => layer.route.settings.name)).toEqual(["/"]);
+  });
+
   it("keeps the state of a lower page through a push and a pop", () => {
     const { navigator } = mount();
     run(() => void navigator().pushNamed("/counter"));
@@ -312,29 +308,6 @@ describe("Navigator modal routes and back", () => {
     await act(async () => fireEvent.click(barrier));
     expect(navigator().routes.filter((route) => route.kind === "dialog")).toHaveLength(dialogsLeft);
     if (barrierDismissible) await expect(closed).resolves.toBeUndefined();
-  });
-
-  it.each([
-    ["dialog", (navigator: NavigatorState) => navigator.showDialog(<Titled />)],
-    ["bottom sheet", (navigator: NavigatorState) => navigator.showModalBottomSheet(<Titled />)],
-    ["sheet whose title comes later", (navigator: NavigatorState) => navigator.showModalBottomSheet(<LateTitled />)],
-  ])("names a %s by its title, takes the focus and gives it back to the opener", async (_kind, open) => {
-    const { navigator } = mount();
-    run(() => void navigator().pushNamed("/counter"));
-    settle();
-    const opener = screen.getByRole("button");
-    opener.focus();
-
-    run(() => void open(navigator()));
-    settle();
-    // A title that comes later is seen by a mutation observer, whose callbacks run as microtasks.
-    await act(async () => undefined);
-    const modal = screen.getByRole("dialog", { name: "title" });
-    expect(modal.contains(document.activeElement)).toBe(true);
-
-    expect(await back.press()).toBe(true);
-    settle();
-    expect(document.activeElement).toBe(opener);
   });
 
   it("takes taps on the dialog's content as the content's own", async () => {

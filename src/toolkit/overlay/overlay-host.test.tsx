@@ -17,17 +17,23 @@ describe("OverlayHost", () => {
     vi.useRealTimers();
   });
 
-  it("shows the loading indicator until it is dismissed", () => {
+  it("shows and announces the loading indicator until it is dismissed", () => {
+    const announcer = document.querySelector("[aria-live]:not([role])");
     expect(screen.queryByRole("progressbar")).toBeNull();
     act(() => service.showLoading());
     act(() => service.showLoading());
     expect(screen.getAllByRole("progressbar")).toHaveLength(1);
+    expect(announcer?.textContent).toBe("Loading");
     act(() => service.dismissLoading());
     expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(announcer?.textContent).toBe("");
   });
 
-  it("shows a toast for its time, and a newer toast is not cut short by the older timer", () => {
+  it("shows a toast for its time in a live region there before it, and a newer toast is not cut short", () => {
+    const region = screen.getByRole("status");
+    expect(region.textContent).toBe("");
     act(() => service.showToast("first"));
+    expect(screen.getByRole("status")).toBe(region);
     expect(screen.getByRole("status").textContent).toBe("first");
     act(() => vi.advanceTimersByTime(1500));
     act(() => service.showToast("second"));
@@ -36,7 +42,7 @@ describe("OverlayHost", () => {
     act(() => vi.advanceTimersByTime(999));
     expect(screen.getByRole("status").textContent).toBe("second");
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("status").textContent).toBe("");
   });
 
   it("closes a dismissible dialog from its barrier or Escape and resolves without a result", async () => {

@@ -72,6 +72,10 @@ export function OverlayHost({
       {dialogs.map((dialog) => (
         <DialogLayer key={dialog.id} dialog={dialog} barrierLabel={barrierLabel} />
       ))}
+      {/* Live regions stay mounted: a screen reader speaks what changes inside one it already knows. */}
+      <div aria-live="polite" style={overlayStyles.visuallyHidden}>
+        {loading ? loadingLabel : ""}
+      </div>
       {loading && (
         <div style={overlayStyles.loadingScrim}>
           <div role="progressbar" aria-label={loadingLabel} style={overlayStyles.spinnerBox}>
@@ -79,13 +83,13 @@ export function OverlayHost({
           </div>
         </div>
       )}
-      {toast && (
-        <div style={overlayStyles.toastLayer}>
-          <div role="status" aria-live="polite" style={overlayStyles.toast}>
+      <div role="status" aria-live="polite" style={overlayStyles.toastLayer}>
+        {toast && (
+          <div key={toast.id} style={overlayStyles.toast}>
             {toast.text}
           </div>
-        </div>
-      )}
+        )}
+      </div>
     </>
   );
 }

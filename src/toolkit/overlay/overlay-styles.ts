@@ -30,6 +30,18 @@ export const overlayStyles = {
     justifyContent: "center",
     background: "var(--overlay-spinner-box, rgba(18, 20, 33, 0.78))",
   },
+  /** Read out, never drawn. */
+  visuallyHidden: {
+    position: "absolute",
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: "hidden",
+    clipPath: "inset(50%)",
+    whiteSpace: "nowrap",
+    border: 0,
+  },
   toastLayer: {
     ...layer,
     zIndex: 1200,
@@ -44,7 +56,8 @@ export const overlayStyles = {
     borderRadius: 999,
     background: "var(--overlay-toast-bg, rgba(18, 20, 33, 0.86))",
     color: "var(--overlay-toast-fg, #ffffff)",
-    fontSize: 14,
+    // In rem, so the toast grows with the reader's text size.
+    fontSize: "0.875rem",
     lineHeight: 1.4,
     textAlign: "center",
     wordBreak: "break-word",

@@ -28,8 +28,11 @@ export function usePullDown({
   onRefresh,
 }: PullDownOptions): PullDownState {
   const [state, setState] = useState(notDragging);
+  const atTop = () => (containerRef.current?.scrollTop ?? 0) <= 0;
   useVerticalDrag(containerRef, enabled, {
-    canBegin: () => (containerRef.current?.scrollTop ?? 0) <= 0 && controller.headerStatus === "idle",
+    canBegin: () => atTop() && controller.headerStatus === "idle",
+    // Scrolled down, no pull can start: touch scrolling is left to the browser alone.
+    couldBegin: atTop,
     onDrag: (travel) => {
       const offset = pullOffset(travel);
       setState({ offset, dragging: true });

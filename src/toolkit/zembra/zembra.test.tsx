@@ -39,6 +39,9 @@ describe("Zembra pull-down", () => {
     const onRefresh = vi.fn();
     const container = renderList({ controller, onRefresh });
 
+    const header = container.querySelector("[data-zembra-header]");
+    expect(header?.getAttribute("aria-live")).toBe("polite");
+    expect(header?.getAttribute("aria-hidden")).toBe("true");
     mouseDrag(container, 100, 140);
     expect(screen.getByText("header idle")).toBeTruthy();
     fireEvent.pointerMove(window, { pointerType: "mouse", clientY: 260 });
@@ -46,6 +49,7 @@ describe("Zembra pull-down", () => {
     fireEvent.pointerUp(window, { pointerType: "mouse", clientY: 260 });
 
     expect(screen.getByText("header refreshing")).toBeTruthy();
+    expect(header?.getAttribute("aria-hidden")).toBe("false");
     expect(onRefresh).toHaveBeenCalledOnce();
 
     // A second pull while the first refresh runs starts nothing.
@@ -57,6 +61,7 @@ describe("Zembra pull-down", () => {
     expect(screen.getByText("header completed")).toBeTruthy();
     act(() => vi.advanceTimersByTime(600));
     expect(controller.headerStatus).toBe("idle");
+    expect(header?.getAttribute("aria-hidden")).toBe("true");
   });
 
   it("leaves no text selected by a mouse pull, so the next press starts a pull rather than a text drag", () => {
@@ -123,6 +128,35 @@ describe("Zembra pull-down", () => {
 
     expect(move).toBe(false);
     expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it("holds touch moves for the page only while the list is at its top", () => {
+    const holding = new Set<EventListenerOrEventListenerObject>();
+    const add = vi.spyOn(HTMLElement.prototype, "addEventListener");
+    const remove = vi.spyOn(HTMLElement.prototype, "removeEventListener");
+    const container = renderList({ controller: new RefreshController(), onRefresh: vi.fn() });
+    const track = () => {
+      for (const [type, listener, options] of add.mock.calls.splice(0)) {
+        const passive = typeof options === "object" && options.passive === true;
+        if (type === "touchmove" && !passive && listener) holding.add(listener);
+      }
+      for (const [type, listener] of remove.mock.calls.splice(0))
+        if (type === "touchmove" && listener) holding.delete(listener);
+      return holding.size;
+    };
+    expect(track()).toBe(1);
+
+    container.scrollTop = 200;
+    fireEvent.scroll(container);
+    expect(track()).toBe(0);
+    fireEvent.touchStart(container, { touches: [{ clientY: 100 }] });
+    expect(fireEvent.touchMove(container, { touches: [{ clientY: 300 }], cancelable: true })).toBe(true);
+    fireEvent.touchEnd(container, { touches: [] });
+
+    container.scrollTop = 0;
+    fireEvent.scroll(container);
+    expect(track()).toBe(1);
+    vi.restoreAllMocks();
   });
 
   it.each<[string, Partial<ZembraProps>]>([

@@ -115,6 +115,9 @@ export function Zembra({
       {pullDownEnabled && (
         <div
           data-zembra-header={header}
+          // Folded away or drawn by a finger, its hint is for the eyes only; a refresh and its outcome are spoken.
+          aria-hidden={!headerShown}
+          aria-live="polite"
           style={{
             height: visibleHeaderHeight,
             overflow: "hidden",
@@ -128,7 +131,7 @@ export function Zembra({
       )}
       {children}
       {pullUpEnabled && (
-        <div ref={footerRef} data-zembra-footer={footer}>
+        <div ref={footerRef} data-zembra-footer={footer} aria-live="polite">
           {footer === "failed" ? (
             <button type="button" style={retryButtonStyle} onClick={retry}>
               {renderFooter(footer)}

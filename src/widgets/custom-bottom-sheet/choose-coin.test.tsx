@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CurrencyListData } from "../../models/currency-list-entity";
 import { mountNavigator } from "../../test-support/mount-navigator";
 import { CustomBottomSheet } from "./custom-bottom-sheet";
+
+// The panels' code is fetched on first use; the tests start with it at hand.
+beforeAll(() => CustomBottomSheet.preload());
 
 const units = ["HKD", "USD", "CNY", "EUR", "JPY", "GBP", "AUD", "CAD", "SGD", "TWD"];
 const twenty = Array.from({ length: 20 }, (_, index) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubit } from "../../blocs/app/app-cubit";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { StorageManager } from "../../common/storage-manager";
@@ -10,6 +10,9 @@ import { langPlatformStub } from "../../test-support/lang-platform-stub";
 import { mountNavigator } from "../../test-support/mount-navigator";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { CustomBottomSheet } from "./custom-bottom-sheet";
+
+// The panels' code is fetched on first use; the tests start with it at hand.
+beforeAll(() => CustomBottomSheet.preload());
 
 let cubit: AppCubit;
 

@@ -1,8 +1,13 @@
 import type { ReactNode } from "react";
 import type { CurrencyListData } from "../../models/currency-list-entity";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
-import { ChooseCoin } from "./widget/choose-coin";
-import { ChooseLanguage } from "./widget/choose-language";
+import { sheetFallbacks } from "../code-loading";
+import { lazyComponent } from "../lazy-component";
+
+// The panels' code is fetched when a panel is first opened.
+const fallbacks = sheetFallbacks("bottom");
+const ChooseCoin = lazyComponent(() => import("./widget/choose-coin"), "ChooseCoin", fallbacks);
+const ChooseLanguage = lazyComponent(() => import("./widget/choose-language"), "ChooseLanguage", fallbacks);
 
 const SHEET_CORNER_RADIUS = 16;
 
@@ -16,6 +21,11 @@ export interface ChooseCoinOptions {
 
 /** Panels that slide up from the bottom edge; none of these calls waits for the sheet to close. */
 export const CustomBottomSheet = {
+  /** Fetches every panel's code, so that the next panel opens at once. */
+  async preload(): Promise<void> {
+    await Promise.all([ChooseCoin.preload(), ChooseLanguage.preload()]);
+  },
+
   show(navigator: NavigatorState, content: ReactNode): void {
     // The content draws its own panel; the route only places it and rounds it.
     void navigator.showModalBottomSheet(content, {

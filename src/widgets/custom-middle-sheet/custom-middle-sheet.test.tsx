@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { UrlLauncher } from "../../platform/url-launcher/url-launcher";
 import { mountNavigator } from "../../test-support/mount-navigator";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { overlayService } from "../../toolkit/overlay/overlay-service";
 import { CustomMiddleSheet } from "./custom-middle-sheet";
+
+// The cards' code is fetched on first use; the tests start with it at hand.
+beforeAll(() => CustomMiddleSheet.preload());
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,10 +1,15 @@
 import type { ReactNode } from "react";
 import type { UrlLauncher } from "../../platform/url-launcher/url-launcher";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
-import { DeleteAccount } from "./widget/delete-account";
-import { GuestLogin } from "./widget/guest-login";
-import { TokenInvalid } from "./widget/token-invalid";
-import { VersionUpdate } from "./widget/version-update";
+import { sheetFallbacks } from "../code-loading";
+import { lazyComponent } from "../lazy-component";
+
+// Each card's code is fetched when it is first shown: none of them is part of an ordinary start.
+const fallbacks = sheetFallbacks("middle");
+const DeleteAccount = lazyComponent(() => import("./widget/delete-account"), "DeleteAccount", fallbacks);
+const GuestLogin = lazyComponent(() => import("./widget/guest-login"), "GuestLogin", fallbacks);
+const TokenInvalid = lazyComponent(() => import("./widget/token-invalid"), "TokenInvalid", fallbacks);
+const VersionUpdate = lazyComponent(() => import("./widget/version-update"), "VersionUpdate", fallbacks);
 
 export interface MiddleSheetOptions {
   /** Whether a tap beside the card closes it; the system back closes it either way. */
@@ -24,6 +29,11 @@ export interface VersionUpdateOptions {
 
 /** Cards in the middle of the screen over a dimmed barrier, for confirmations and notices. */
 export const CustomMiddleSheet = {
+  /** Fetches every card's code, so that the next card opens at once. */
+  async preload(): Promise<void> {
+    await Promise.all([DeleteAccount, GuestLogin, TokenInvalid, VersionUpdate].map((card) => card.preload()));
+  },
+
   /** Resolves once the card has been closed, by whatever means. */
   async show(
     navigator: NavigatorState,

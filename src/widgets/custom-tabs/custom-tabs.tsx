@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { prefersReducedMotion } from "../../toolkit/motion/reduced-motion";
 import { measureTabEdges, tabScrollOffset } from "./tab-scroll-offset";
 import "./custom-tabs.css";
 
@@ -16,10 +17,6 @@ export interface CustomTabsProps {
 
 function clampIndex(index: number, itemCount: number): number {
   return Math.min(Math.max(index, 0), itemCount - 1);
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
+import { useItemCallback } from "../../utils/use-item-callback";
 import { ComboItem, type ComboItemProps } from "../combo-item";
 import { CustomRefresh } from "../custom-refresh/custom-refresh";
 import { ListCard } from "../list-card";
@@ -8,7 +9,7 @@ import "./paged-offer-list.css";
 /** What one card shows; the list adds the buy button. */
 export type OfferCard = Omit<ComboItemProps, "onBuy">;
 
-export interface PagedOfferListProps<T> {
+export interface PagedOfferListProps<T extends object> {
   readonly controller: CustomRefreshController;
   readonly items: readonly T[] | undefined;
   readonly keyOf: (item: T) => string | number | undefined;
@@ -19,7 +20,16 @@ export interface PagedOfferListProps<T> {
 }
 
 /** Plans or offers as cards, a page at a time, refreshed by pulling down and continued at the end. */
-export function PagedOfferList<T>({ controller, items, keyOf, cardOf, onBuy, onLoad }: PagedOfferListProps<T>) {
+export function PagedOfferList<T extends object>({
+  controller,
+  items,
+  keyOf,
+  cardOf,
+  onBuy,
+  onLoad,
+}: PagedOfferListProps<T>) {
+  // A page that arrives redraws only its own cards: the others keep their props, callbacks included.
+  const buy = useItemCallback(onBuy);
   return (
     <ListCard>
       <CustomRefresh
@@ -31,7 +41,7 @@ export function PagedOfferList<T>({ controller, items, keyOf, cardOf, onBuy, onL
         <ul className="offer-list">
           {(items ?? []).map((item, index) => (
             <li key={keyOf(item) ?? `#${index}`} className="offer-list__item">
-              <ComboItem {...cardOf(item)} onBuy={() => onBuy(item)} />
+              <ComboItem {...cardOf(item)} titleLevel={2} onBuy={buy(item)} />
             </li>
           ))}
         </ul>

@@ -1,4 +1,5 @@
 import { useId, useState } from "react";
+import { useModalTitleId } from "../../../toolkit/navigator/modal-title";
 import { useCloseSheet } from "../../../widgets/use-close-sheet";
 import { ToggleUrlItem } from "./toggle-url-item";
 import "./toggle-url.css";
@@ -15,7 +16,8 @@ interface ToggleUrlProps {
 export function ToggleUrl({ endPoints, current }: ToggleUrlProps) {
   const [selectedIndex, setSelectedIndex] = useState(() => (current === "" ? -1 : endPoints.indexOf(current)));
   const close = useCloseSheet();
-  const headingId = useId();
+  const fallbackHeadingId = useId();
+  const headingId = useModalTitleId() ?? fallbackHeadingId;
   const selected = endPoints[selectedIndex];
   const custom: ToggleUrlChoice = { kind: "custom" };
   return (

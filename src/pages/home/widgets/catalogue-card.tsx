@@ -1,3 +1,4 @@
+import { type KeyboardEvent, useId } from "react";
 import { AuthCubitContext } from "../../../blocs/auth/auth-cubit-context";
 import { Lang } from "../../../language/lang";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
@@ -15,10 +16,11 @@ const SIM_TAB = 0;
 interface TabEntryProps {
   readonly title: string;
   readonly selected: boolean;
-  readonly onTap?: () => void;
+  /** Given, the entry is a tab: its own id and the id of the panel it shows. */
+  readonly tab?: { readonly id: string; readonly panelId: string; readonly onTap: () => void };
 }
 
-function TabEntry({ title, selected, onTap }: TabEntryProps) {
+function TabEntry({ title, selected, tab }: TabEntryProps) {
   const className = selected ? "catalogue-tab catalogue-tab--selected" : "catalogue-tab";
   const content = (
     <>
@@ -26,13 +28,25 @@ function TabEntry({ title, selected, onTap }: TabEntryProps) {
       <span className="catalogue-tab__bar" />
     </>
   );
-  if (!onTap) return <div className={className}>{content}</div>;
+  if (!tab) return <div className={className}>{content}</div>;
   return (
-    <button type="button" role="tab" aria-selected={selected} className={className} onClick={onTap}>
+    <button
+      type="button"
+      role="tab"
+      id={tab.id}
+      aria-selected={selected}
+      aria-controls={tab.panelId}
+      // One stop for Tab; the arrow keys move between the tabs.
+      tabIndex={selected ? 0 : -1}
+      className={className}
+      onClick={tab.onTap}
+    >
       {content}
     </button>
   );
 }
+
+const ARROW_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /** Recharge offers and eSIM areas under tabs for SIM users; only the eSIM areas for everyone else. */
 export function CatalogueCard() {
@@ -40,17 +54,30 @@ export function CatalogueCard() {
   const currentIndex = useBlocSelector(homeBloc, (state) => state.currentIndex);
   // The session decides at once; the lists themselves reload only on their own triggers.
   const isSimUser = useBlocSelector(useBloc(AuthCubitContext), (state) => state.userInfo?.isEmail === false);
+  const baseId = useId();
+  const tabId = (index: number) => `${baseId}-tab-${index}`;
+  const panelId = `${baseId}-panel`;
+
+  const select = (index: number) => homeBloc.add(new HandleCurrentIndexEvent(index));
+  const onArrow = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = ARROW_STEPS[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = (currentIndex + step + TAB_TITLES.length) % TAB_TITLES.length;
+    select(next);
+    document.getElementById(tabId(next))?.focus();
+  };
 
   return (
     <section className="catalogue-card">
       {isSimUser ? (
-        <div className="catalogue-card__tabs" role="tablist">
+        <div className="catalogue-card__tabs" role="tablist" onKeyDown={onArrow}>
           {TAB_TITLES.map((title, index) => (
             <TabEntry
               key={title}
               title={Lang.t(title)}
               selected={index === currentIndex}
-              onTap={() => homeBloc.add(new HandleCurrentIndexEvent(index))}
+              tab={{ id: tabId(index), panelId, onTap: () => select(index) }}
             />
           ))}
         </div>
@@ -59,9 +86,15 @@ export function CatalogueCard() {
           <TabEntry title="ESIM" selected />
         </div>
       )}
-      <div className="catalogue-card__content">
-        {isSimUser && currentIndex === SIM_TAB ? <SimView /> : <ESimView />}
-      </div>
+      {isSimUser ? (
+        <div className="catalogue-card__content" role="tabpanel" id={panelId} aria-labelledby={tabId(currentIndex)}>
+          {currentIndex === SIM_TAB ? <SimView /> : <ESimView />}
+        </div>
+      ) : (
+        <div className="catalogue-card__content">
+          <ESimView />
+        </div>
+      )}
     </section>
   );
 }

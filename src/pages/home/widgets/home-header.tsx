@@ -3,6 +3,7 @@ import { Lang } from "../../../language/lang";
 import type { CurrencyListData } from "../../../models/currency-list-entity";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
+import { LanguageGlobe, QuorinLogo, QuorinWordMark } from "../../../widgets/brand-marks";
 import { Icon } from "../../../widgets/icon";
 import "./home-header.css";
 
@@ -23,15 +24,8 @@ export function HomeHeader({ onChooseCurrency, onChooseLanguage }: HomeHeaderPro
   return (
     <header className="home-header">
       <div className="home-header__brand">
-        <img
-          className="home-header__logo"
-          src="/assets/images/logo.svg"
-          width={26}
-          height={24}
-          alt=""
-          draggable={false}
-        />
-        <img src="/assets/images/text_logo.svg" width={74} height={14} alt="Quorin" draggable={false} />
+        <QuorinLogo className="home-header__logo" width={26} height={24} />
+        <QuorinWordMark className="home-header__word-mark" width={74} height={14} label="Quorin" />
       </div>
       <div className="home-header__actions">
         <button type="button" className="home-header__currency" onClick={onChooseCurrency}>
@@ -44,7 +38,7 @@ export function HomeHeader({ onChooseCurrency, onChooseLanguage }: HomeHeaderPro
           aria-label={Lang.t("語言設置:")}
           onClick={onChooseLanguage}
         >
-          <img src="/assets/images/language_icon.svg" width={20} height={20} alt="" draggable={false} />
+          <LanguageGlobe width={20} height={20} />
         </button>
       </div>
     </header>

@@ -1,9 +1,10 @@
 import { Lang } from "../../../language/lang";
 import "./main-navigation-bar.css";
+import { AccountTabIcon, HomeTabIcon } from "./tab-icons";
 
 const ITEMS = [
-  { icon: "home", label: "主頁" },
-  { icon: "mine", label: "用戶" },
+  { key: "home", Icon: HomeTabIcon, label: "主頁" },
+  { key: "mine", Icon: AccountTabIcon, label: "用戶" },
 ] as const;
 
 interface MainNavigationBarProps {
@@ -18,7 +19,7 @@ export function MainNavigationBar({ currentIndex, onTap }: MainNavigationBarProp
         const selected = index === currentIndex;
         return (
           <button
-            key={item.icon}
+            key={item.key}
             type="button"
             className={
               selected ? "main-navigation-bar__item main-navigation-bar__item--selected" : "main-navigation-bar__item"
@@ -26,7 +27,7 @@ export function MainNavigationBar({ currentIndex, onTap }: MainNavigationBarProp
             aria-current={selected ? "page" : undefined}
             onClick={() => onTap(index)}
           >
-            <img src={`/assets/images/${item.icon}${selected ? "_active" : ""}.svg`} width={32} height={32} alt="" />
+            <item.Icon selected={selected} />
             <span className="main-navigation-bar__label">{Lang.t(item.label)}</span>
           </button>
         );

@@ -16,6 +16,8 @@ export function ChoiceTile({ label, selected, onTap, tileRef }: ChoiceTileProps)
       type="button"
       role="option"
       aria-selected={selected}
+      // A keyboard lands on the choice in force when the sheet opens.
+      data-autofocus={selected ? "" : undefined}
       className={selected ? "choice-tile choice-tile--selected" : "choice-tile"}
       onClick={onTap}
     >

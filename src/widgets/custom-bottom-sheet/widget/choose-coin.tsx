@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Lang } from "../../../language/lang";
 import type { CurrencyListData } from "../../../models/currency-list-entity";
+import { prefersReducedMotion } from "../../../toolkit/motion/reduced-motion";
 import { useCloseSheet } from "../../use-close-sheet";
 import { ChoicePanel } from "./choice-panel";
 import { ChoiceTile } from "./choice-tile";
@@ -28,7 +29,10 @@ function labelOf(currency: CurrencyListData): string {
 /** Brings the row's centre to the centre of the list, scrolling the list alone and not the page around it. */
 function centreRow(list: HTMLElement | null, row: HTMLElement | undefined): void {
   if (!list || !row) return;
-  list.scrollTo?.({ top: row.offsetTop - (list.clientHeight - row.offsetHeight) / 2, behavior: "smooth" });
+  list.scrollTo?.({
+    top: row.offsetTop - (list.clientHeight - row.offsetHeight) / 2,
+    behavior: prefersReducedMotion() ? "auto" : "smooth",
+  });
 }
 
 /** The display currency list; a tap closes the sheet, then hands the tapped currency on. */

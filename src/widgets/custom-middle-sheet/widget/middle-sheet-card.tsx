@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useModalTitleId } from "../../../toolkit/navigator/modal-title";
 import "./middle-sheet-card.css";
 
 interface MiddleSheetCardProps {
@@ -19,9 +20,12 @@ export function MiddleSheetCard({
   message,
   children,
 }: MiddleSheetCardProps) {
+  const titleId = useModalTitleId();
   return (
     <div className="middle-sheet-card">
-      <h2 className={`middle-sheet-card__title middle-sheet-card__title--${titleTone}`}>{title}</h2>
+      <h2 id={titleId} className={`middle-sheet-card__title middle-sheet-card__title--${titleTone}`}>
+        {title}
+      </h2>
       {illustration}
       <div className="middle-sheet-card__message">{message}</div>
       <div className="middle-sheet-card__buttons">{children}</div>

@@ -1,0 +1,92 @@
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+
+export const PHONE_VIEWPORT = { width: 375, height: 812 } as const;
+const CPU_SLOWDOWN = 4;
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+}
+
+/** A phone-sized context that keeps its store and HTTP cache between loads, as an installed app does. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-HK",
+  });
+}
+
+export interface PageLoad {
+  /** Milliseconds from the start of navigation to the first frame with each selector's element. */
+  readonly paintedAt: Readonly<Record<string, number>>;
+  /** Every script fetched by the time the first selector's element was painted. */
+  readonly scriptsBeforeFirst: readonly string[];
+}
+
+interface PaintProbe {
+  paintedAt: Record<string, number>;
+  scripts?: string[];
+}
+
+declare global {
+  interface Window {
+    __paintProbe?: PaintProbe;
+  }
+}
+
+// Runs in the page before its own scripts. A selector counts as painted in the first animation frame that
+// finds its element: the frame is drawn right after its callbacks. Kept as page source text, because the
+// runner's transpiler decorates functions with helpers the page does not have.
+const PAINT_PROBE = `(selectors) => {
+  const probe = { paintedAt: {} };
+  window.__paintProbe = probe;
+  const check = () => {
+    for (const selector of selectors) {
+      if (probe.paintedAt[selector] !== undefined || document.querySelector(selector) === null) continue;
+      probe.paintedAt[selector] = performance.now();
+      if (selector === selectors[0]) {
+        probe.scripts = performance.getEntriesByType("resource").map((entry) => entry.name)
+          .filter((name) => /\\.js(?:\\?|$)/.test(name));
+      }
+    }
+    if (selectors.some((selector) => probe.paintedAt[selector] === undefined)) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}`;
+
+async function slowCpu(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+}
+
+/** Opens `url` in a new tab of `context` with the CPU slowed down, and waits until every selector has painted. */
+export async function measureLoad(
+  context: BrowserContext,
+  url: string,
+  selectors: readonly string[],
+): Promise<PageLoad> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript({ content: `(${PAINT_PROBE})(${JSON.stringify(selectors)});` });
+    await slowCpu(page);
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction(
+      (wanted) => wanted.every((selector) => window.__paintProbe?.paintedAt[selector] !== undefined),
+      selectors,
+      { timeout: 30_000, polling: 100 },
+    );
+    const probe = await page.evaluate(() => window.__paintProbe as PaintProbe);
+    return { paintedAt: probe.paintedAt, scriptsBeforeFirst: probe.scripts ?? [] };
+  } finally {
+    await page.close();
+  }
+}

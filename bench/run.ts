@@ -1,0 +1,135 @@
+import { loadavg } from "node:os";
+import type { BrowserContext } from "@playwright/test";
+import { createSandbox, type Sandbox } from "../sandbox/server";
+import { buildAppAndFloor } from "./builds";
+import { decodeRow, measureDecode } from "./decode-figure";
+import { type FigureRow, type Floors, printTable, sizeRow, timeRow } from "./goals";
+import { allJsGzipBytes, fetchedJsGzipBytes } from "./js-size";
+import { lighthouseRow } from "./lighthouse-figure";
+import { median } from "./median";
+import { launchChromium, measureLoad, phoneContext } from "./phone-browser";
+import {
+  FLOOR_HEADING,
+  MAIN_SHOWN,
+  POPULAR_AREAS,
+  START_SCENARIOS,
+  type StartScenario,
+  type StartScenarioName,
+} from "./start-scenarios";
+
+// Benchmarks report; they never fail the build, whatever the figures.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4461);
+const FLOOR_PORT = APP_PORT + 1;
+
+interface StartSamples {
+  mainMs: number[];
+  areasMs: number[];
+  scripts: string[];
+}
+
+async function serve(appDir: string, port: number): Promise<{ sandbox: Sandbox; url: string; close(): Promise<void> }> {
+  const sandbox = createSandbox({ appDir, log: () => undefined });
+  const running = await sandbox.listen(port);
+  return { sandbox, url: running.url, close: running.close };
+}
+
+/** A first start through the guide, so that every measured load is a returning user's with a warm cache. */
+async function becomeReturningUser(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole("button", { name: "跳過" }).click();
+  await page.locator(POPULAR_AREAS).first().waitFor();
+  await page.close();
+}
+
+async function measureStart(
+  context: BrowserContext,
+  app: { sandbox: Sandbox; url: string },
+  scenario: StartScenario,
+  samples: StartSamples,
+): Promise<void> {
+  for (const fault of scenario.faults) app.sandbox.faults.add(fault);
+  try {
+    const load = await measureLoad(context, `${app.url}/`, [MAIN_SHOWN, POPULAR_AREAS]);
+    samples.mainMs.push(load.paintedAt[MAIN_SHOWN] ?? Number.NaN);
+    samples.areasMs.push(load.paintedAt[POPULAR_AREAS] ?? Number.NaN);
+    samples.scripts = [...load.scriptsBeforeFirst];
+  } finally {
+    app.sandbox.faults.clear();
+  }
+}
+
+async function main(): Promise<void> {
+  const loadBefore = loadavg()[0] ?? 0;
+  console.log(`building the app and the hello-world floor; load average ${loadBefore.toFixed(2)}`);
+  const builds = await buildAppAndFloor();
+  const app = await serve(builds.appDir, APP_PORT);
+  const floor = await serve(builds.floorDir, FLOOR_PORT);
+  const browser = await launchChromium();
+  try {
+    const floorContext = await phoneContext(browser);
+    const appContext = await phoneContext(browser);
+    await measureLoad(floorContext, `${floor.url}/`, [FLOOR_HEADING]);
+    await becomeReturningUser(appContext, `${app.url}/`);
+
+    const floorPaintMs: number[] = [];
+    const starts = Object.fromEntries(
+      START_SCENARIOS.map(({ name }) => [name, { mainMs: [], areasMs: [], scripts: [] } as StartSamples]),
+    ) as Record<StartScenarioName, StartSamples>;
+    // Rounds interleave the floor and every start, so a change of machine load touches them alike.
+    for (let round = 1; round <= ROUNDS; round++) {
+      const floorLoad = await measureLoad(floorContext, `${floor.url}/`, [FLOOR_HEADING]);
+      floorPaintMs.push(floorLoad.paintedAt[FLOOR_HEADING] ?? Number.NaN);
+      for (const scenario of START_SCENARIOS) await measureStart(appContext, app, scenario, starts[scenario.name]);
+      console.log(`round ${round} of ${ROUNDS} done`);
+    }
+
+    const floors: Floors = { jsBytes: await allJsGzipBytes(builds.floorDir), paintMs: median(floorPaintMs) };
+    const latency = starts.latency300;
+    const latencyGoalAllowance = median(latency.mainMs) + 1.2 * 300;
+    const lighthouse = await lighthouseRow(`${app.url}/`);
+
+    const rows: FigureRow[] = [
+      sizeRow(
+        "JS fetched before the main page shows (gzip)",
+        await fetchedJsGzipBytes(builds.appDir, starts.returning.scripts),
+        floors,
+        1.6,
+      ),
+      sizeRow("All JS in the build (gzip)", await allJsGzipBytes(builds.appDir), floors, 3),
+      // The debug overlay's library ships in its own chunk, fetched only once testers switch the overlay on.
+      sizeRow("All JS but the debug overlay's chunk (gzip)", await allJsGzipBytes(builds.appDir, "eruda-"), floors, 3),
+      timeRow("Returning user: navigation to popular areas", median(starts.returning.areasMs), floors, 300, 1.3),
+      timeRow("Version check hanging: popular areas", median(starts.versionHangs.areasMs), floors, 2000, 1.5),
+      timeRow("Currency list hanging: popular areas", median(starts.currencyHangs.areasMs), floors, 2000, 1.5),
+      timeRow(
+        "300 ms latency on every API path: popular areas",
+        median(latency.areasMs),
+        floors,
+        latencyGoalAllowance,
+        0.5,
+      ),
+      decodeRow("Lenient decoding / JSON.parse, compiled decoders (Android app)", measureDecode(true)),
+      decodeRow("Lenient decoding / JSON.parse, generic decoder (web build: no eval)", measureDecode(false)),
+      lighthouse,
+    ];
+    console.log("");
+    console.log(
+      `Floors: B = ${(floors.jsBytes / 1024).toFixed(1)} KiB of gzip JS, F = ${floors.paintMs.toFixed(0)} ms to its heading ` +
+        `(median of ${ROUNDS} rounds; 375 x 812, CPU slowed 4x)`,
+    );
+    console.log(`Time to main with 300 ms latency: ${median(latency.mainMs).toFixed(0)} ms (the latency goal's base)`);
+    printTable(rows);
+    console.log(`load average before ${loadBefore.toFixed(2)}, after ${(loadavg()[0] ?? 0).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+    await builds.remove();
+  }
+}
+
+await main().catch((error: unknown) => {
+  console.error("the benchmark could not run:", error);
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { withPlatformServices } from "../test-support/memory-platform-services";
+import { lazyPage } from "./lazy-page";
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+function Counter({ step }: { step: number }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + step)}>
+      count {count}
+    </button>
+  );
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("lazyPage", () => {
+  it("shows the loading page until the screen's code arrives, then the screen with its props", async () => {
+    const module = deferred<{ Greeting: typeof Greeting }>();
+    const load = vi.fn(() => module.promise);
+    const LazyGreeting = lazyPage(load, "Greeting");
+    expect(load).not.toHaveBeenCalled();
+
+    render(<LazyGreeting name="Ada" />, { wrapper: withPlatformServices() });
+    expect(screen.getByRole("status").textContent).toContain("載入中...");
+    await act(async () => module.resolve({ Greeting }));
+    expect(screen.getByText("hello Ada")).toBeDefined();
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the screen's own state when it renders again after its code arrived", async () => {
+    const LazyCounter = lazyPage(async () => ({ Counter }), "Counter");
+    const { rerender } = render(<LazyCounter step={1} />, { wrapper: withPlatformServices() });
+    await userEvent.click(await screen.findByRole("button", { name: "count 0" }));
+    rerender(<LazyCounter step={2} />);
+    await userEvent.click(screen.getByRole("button", { name: "count 1" }));
+    expect(screen.getByRole("button", { name: "count 3" })).toBeDefined();
+  });
+
+  it("offers a retry when the code cannot be fetched, and fetches it afresh on a tap", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValueOnce({ Greeting });
+    const LazyGreeting = lazyPage(load, "Greeting");
+
+    render(<LazyGreeting name="Ada" />, { wrapper: withPlatformServices() });
+    const retry = await screen.findByRole("button", { name: "獲取失敗,請重試" });
+    await userEvent.click(retry);
+    expect(await screen.findByText("hello Ada")).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+});
