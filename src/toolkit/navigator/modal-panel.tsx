@@ -19,21 +19,26 @@ export function ModalPanel({ shown, onEscape, style, panelRef, children }: Modal
   const panel = panelRef ?? ownRef;
   const onKeyDown = useModalFocus(panel, shown, onEscape);
   useLayoutEffect(() => {
-    // Content that does not mark its title is named by its first heading.
     const element = panel.current;
-    if (!element || document.getElementById(titleId)) return;
-    const heading = element.querySelector("h1, h2, h3, [role='heading']");
-    if (!heading) return;
-    if (!heading.id) heading.id = titleId;
-    element.setAttribute("aria-labelledby", heading.id);
-  });
+    if (!element) return;
+    // Content that does not mark its title is named by its first heading. Content loaded lazily brings its title
+    // after the panel has rendered, so the name is looked for again whenever the content changes.
+    const name = () => {
+      const title = document.getElementById(titleId) ?? element.querySelector("h1, h2, h3, [role='heading']");
+      if (!title) return;
+      if (!title.id) title.id = titleId;
+      if (element.getAttribute("aria-labelledby") !== title.id) element.setAttribute("aria-labelledby", title.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [panel, titleId]);
   return (
     <div
       ref={panel}
       role="dialog"
       aria-modal="true"
-      // Content that marks its title is named by it whenever it arrives, also after its code was fetched.
-      aria-labelledby={titleId}
       tabIndex={-1}
       onKeyDown={onKeyDown}
       style={{ ...style, outline: "none" }}
