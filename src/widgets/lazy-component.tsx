@@ -1,13 +1,4 @@
-import {
-  Component,
-  type ComponentType,
-  type ErrorInfo,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useState,
-} from "react";
+import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 
 export type Loadable = ComponentType<never>;
 
@@ -17,64 +8,34 @@ export interface LazyFallbacks {
   readonly failed: (onRetry: () => void) => ReactNode;
 }
 
-interface FailureBoundaryProps {
-  readonly failed: LazyFallbacks["failed"];
-  readonly onRetry: () => void;
-  readonly children: ReactNode;
-}
-
-/** Code that could not be fetched (no network) is offered again instead of breaking the app. */
-class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.debug(`code failed to load: ${String(error)}${info.componentStack ?? ""}`);
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return this.props.failed(() => {
-      this.props.onRetry();
-      this.setState({ failed: false });
-    });
-  }
-}
-
-/**
- * Fetches one component's code; after a failure a retry asks for it afresh. Once the code is there, the component
- * renders at once, without a pass through the loading fallback.
- */
+/** Fetches one component's code once; after a failure the next request asks for it afresh. */
 class CodeLoader {
-  component: LazyExoticComponent<ComponentType<object>>;
   loaded: ComponentType<object> | undefined;
+  private _pending: Promise<ComponentType<object>> | undefined;
 
-  constructor(private readonly load: () => Promise<ComponentType<object>>) {
-    this.component = this.fetch();
-  }
+  constructor(private readonly _load: () => Promise<ComponentType<object>>) {}
 
-  retry(): void {
-    this.component = this.fetch();
+  fetch(): Promise<ComponentType<object>> {
+    this._pending ??= this._load().then(
+      (component) => {
+        this.loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        this._pending = undefined;
+        throw error;
+      },
+    );
+    return this._pending;
   }
 
   async preload(): Promise<void> {
     try {
-      this.loaded ??= await this.load();
+      await this.fetch();
     } catch (error) {
       // Nothing is lost: showing the component fetches it again, and offers a retry then.
       console.debug(`code failed to preload: ${String(error)}`);
     }
-  }
-
-  private fetch(): LazyExoticComponent<ComponentType<object>> {
-    return lazy(async () => {
-      const component = await this.load();
-      this.loaded = component;
-      return { default: component };
-    });
   }
 }
 
@@ -84,25 +45,32 @@ interface LazyLoadedProps {
   readonly props: object;
 }
 
+/**
+ * Shows the fallback until the code is there, then the component. Not built on Suspense on purpose: a suspended
+ * first mount is retried in an interruptible render, and a restarted render throws away the state of what it had
+ * begun to mount, so a screen's state holder (and the requests it starts) would be created twice, the first one
+ * never closed. Setting state when the code arrives mounts the screen in one uninterrupted render.
+ */
 function LazyLoaded({ loader, fallbacks, props }: LazyLoadedProps) {
-  const [, setAttempt] = useState(0);
-  // Decided once per mount: switching between the two paths later would remount the component and lose its state.
-  const [Ready] = useState(() => loader.loaded);
+  const [Ready, setReady] = useState(() => loader.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Ready !== undefined || failed) return;
+    let mounted = true;
+    loader.fetch().then(
+      (component) => mounted && setReady(() => component),
+      (error: unknown) => {
+        console.debug(`code failed to load: ${String(error)}`);
+        if (mounted) setFailed(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loader, Ready, failed]);
   if (Ready !== undefined) return <Ready {...props} />;
-  const Loaded = loader.component;
-  return (
-    <LoadFailureBoundary
-      failed={fallbacks.failed}
-      onRetry={() => {
-        loader.retry();
-        setAttempt((attempt) => attempt + 1);
-      }}
-    >
-      <Suspense fallback={fallbacks.loading}>
-        <Loaded {...props} />
-      </Suspense>
-    </LoadFailureBoundary>
-  );
+  if (failed) return fallbacks.failed(() => setFailed(false));
+  return fallbacks.loading;
 }
 
 export type LazyLoadable<C> = C & {
