@@ -18,6 +18,7 @@ const sandbox = createSandbox({
   corsOrigins,
   publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
   frameOrigins: originList(process.env.FRAME_ORIGINS),
+  apiOrigins: originList(process.env.API_ORIGINS),
   alipaySecret: process.env.SANDBOX_ALIPAY_SECRET,
 });
 const running = await sandbox.listen(address.port, address.host).catch((error: NodeJS.ErrnoException) => {

@@ -46,6 +46,8 @@ export interface SandboxOptions {
   publicOrigin?: string | undefined;
   /** Origins besides its own whose pages the app may frame (an agreement page hosted elsewhere). */
   frameOrigins?: readonly string[] | undefined;
+  /** Other store API servers the app may be pointed at from its debug page: it may call them and show their pictures. */
+  apiOrigins?: readonly string[] | undefined;
   /** Key of the Alipay order signatures; a random one per process when absent. */
   alipaySecret?: string | undefined;
 }
@@ -124,7 +126,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     alipayRoutes(deps),
     controlRoutes(deps, clock),
     mediaRoutes(),
-    appRoutes({ appDir: options.appDir, origins, frameOrigins: options.frameOrigins ?? [] }),
+    appRoutes({
+      appDir: options.appDir,
+      origins,
+      frameOrigins: options.frameOrigins ?? [],
+      apiOrigins: options.apiOrigins ?? [],
+    }),
   ]) {
     app.route("/", routes);
   }

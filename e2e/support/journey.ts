@@ -73,9 +73,18 @@ export async function signInAs(
   request: APIRequestContext,
   account: { mobile: string } | { email: string },
 ): Promise<Locator> {
-  const byMobile = "mobile" in account;
   await page.goto("/");
   await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+  return signInFromMain(page, request, account);
+}
+
+/** A guest on the main page signs in with a SIM number or an e-mail address; ends on the fresh main page. */
+export async function signInFromMain(
+  page: Page,
+  request: APIRequestContext,
+  account: { mobile: string } | { email: string },
+): Promise<Locator> {
+  const byMobile = "mobile" in account;
   await route(page, "/main").getByRole("button", { name: "用戶" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "前往登入" }).click();
   await route(page, "/login_main")

@@ -11,11 +11,15 @@ const LITERAL = /"((?:[^"\\\n]|\\.)*)"/g;
 const LOGGED = /(?:LogUtil\.\w+|console\.\w+|reportFailure)\(\s*$/;
 // The language list names each language in itself, whatever the interface language is.
 const SHOWN_AS_WRITTEN = new Set(["繁體中文", "简体中文"]);
+// The testers' debug page shows its texts as they stand, untranslated.
+const UNTRANSLATED_FOLDERS = new Set(["debugging"]);
 
 function appFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === "test-support" ? [] : appFiles(path);
+    if (entry.isDirectory()) {
+      return entry.name === "test-support" || UNTRANSLATED_FOLDERS.has(entry.name) ? [] : appFiles(path);
+    }
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }

@@ -9,18 +9,23 @@ const DATA_POLICY = "default-src 'none'; frame-ancestors 'none'";
  * The app's pages: its own scripts only (no inline script, no eval), the store's pictures, and frames for the payment
  * pages and the service agreement only; nobody may frame the app. Its own styles come from its files, and React
  * writes style props through the DOM, which a policy does not govern; inline styles are allowed for the debug
- * overlay, which testers switch on and which builds its styles at run time.
+ * overlay, which testers switch on and which builds its styles at run time. The app talks to this store only, and to
+ * the other store servers named for testers to point it at from its debug page.
  */
-export function appPolicy(origins: SandboxOrigins, frameOrigins: readonly string[]): string {
-  const store = origins.public;
+export function appPolicy(
+  origins: SandboxOrigins,
+  frameOrigins: readonly string[],
+  apiOrigins: readonly string[],
+): string {
+  const stores = [origins.public, ...apiOrigins].join(" ");
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' ${store} data: blob:`,
+    `img-src 'self' ${stores} data: blob:`,
     "font-src 'self' data:",
-    `connect-src 'self' ${store}`,
-    `frame-src 'self' ${[store, ...frameOrigins].join(" ")}`,
+    `connect-src 'self' ${stores}`,
+    `frame-src 'self' ${[origins.public, ...frameOrigins].join(" ")}`,
     "frame-ancestors 'none'",
     "object-src 'none'",
     "base-uri 'none'",

@@ -22,6 +22,8 @@ export interface AppServing {
   origins: SandboxOrigins;
   /** Origins besides the stand-in's own whose pages the app may show in its browser. */
   frameOrigins: readonly string[];
+  /** Other store API servers the app may be pointed at. */
+  apiOrigins: readonly string[];
 }
 
 function cachingOf(path: string): string | undefined {
@@ -34,7 +36,7 @@ function setCaching(c: Context, caching: string | undefined): void {
 }
 
 /** The service agreement page and, when a build folder is given, the app itself with its page fallback. */
-export function appRoutes({ appDir, origins, frameOrigins }: AppServing): Hono<SandboxEnv> {
+export function appRoutes({ appDir, origins, frameOrigins, apiOrigins }: AppServing): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
   routes.get("/mobileView", framedByTheApp(origins), (c) =>
@@ -43,7 +45,7 @@ export function appRoutes({ appDir, origins, frameOrigins }: AppServing): Hono<S
 
   if (appDir) {
     const root = resolve(appDir);
-    const appPagePolicy = policy(() => appPolicy(origins, frameOrigins));
+    const appPagePolicy = policy(() => appPolicy(origins, frameOrigins, apiOrigins));
     routes.use("/*", (c, next) => (isServerPath(c.req.path) ? next() : appPagePolicy(c, next)));
     // The static middleware refuses "..", doubled slashes and encoded separators, so nothing outside `root` is read.
     routes.use("/*", serveStatic({ root, onFound: (_, c) => setCaching(c, cachingOf(c.req.path)) }));

@@ -175,7 +175,11 @@ describe("security headers", () => {
   });
 
   it.each(["/", "/main"])("serves the app's page %s with scripts of its own only and no framing", async (path) => {
-    const sandbox = await start({ appDir: buildDir, frameOrigins: ["https://agreement.example"] });
+    const sandbox = await start({
+      appDir: buildDir,
+      frameOrigins: ["https://agreement.example"],
+      apiOrigins: ["https://test-store.example"],
+    });
     const policy = (await fetch(`${sandbox.url}${path}`)).headers.get("Content-Security-Policy") ?? "";
     const directives = Object.fromEntries(
       policy.split("; ").map((directive) => [directive.split(" ")[0], directive.split(" ").slice(1).join(" ")]),
@@ -183,6 +187,8 @@ describe("security headers", () => {
     expect(directives).toMatchObject({
       "default-src": "'self'",
       "script-src": "'self'",
+      "connect-src": `'self' ${sandbox.url} https://test-store.example`,
+      "img-src": `'self' ${sandbox.url} https://test-store.example data: blob:`,
       "frame-src": `'self' ${sandbox.url} https://agreement.example`,
       "frame-ancestors": "'none'",
       "object-src": "'none'",

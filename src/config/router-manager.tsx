@@ -3,6 +3,7 @@ import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change"
 import { AreaComboListArgs } from "../pages/area-combo-list/area-combo-list-args";
 import { BrowserArgs } from "../pages/browser/browser-args";
 import { ConfirmOrderArgs } from "../pages/confirm-order/confirm-order-args";
+import { showDebugPage } from "../pages/debugging/show-debug-page";
 import { ESimBuyDetailsArgs } from "../pages/e-sim-buy-details/e-sim-buy-details-args";
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
@@ -11,8 +12,11 @@ import { SplashFirst } from "../pages/splash/splash-first";
 import { Splash } from "../pages/splash/splash-page";
 import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
+import type { NavigatorState } from "../toolkit/navigator/navigator-state";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
+import { sheetFallbacks } from "../widgets/code-loading";
+import { lazyComponent } from "../widgets/lazy-component";
 import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
 
@@ -66,6 +70,10 @@ const IncomeExpenditurePage = lazyPage(
 const DataUsagePage = lazyPage(() => import("../pages/data-usage/data-usage-page"), "DataUsagePage");
 const QuestionPage = lazyPage(() => import("../pages/question/question-page"), "QuestionPage");
 
+// The testers' page, in a sheet over the sign-in page, is fetched on the first long press on its logo.
+const DebugPage = lazyComponent(() => import("../pages/debugging/debug-page"), "DebugPage", sheetFallbacks("bottom"));
+const openDebugPage = (navigator: NavigatorState) => showDebugPage(navigator, <DebugPage />);
+
 // Tested top to bottom by exact name; screens join the table as they are built.
 const routeTable: readonly RouteRow[] = [
   { name: "/", type: "noAnim", page: () => <Splash /> },
@@ -73,7 +81,11 @@ const routeTable: readonly RouteRow[] = [
   { name: "splash_second", type: "fade", page: () => <SplashSecond /> },
   { name: "/login_main", type: "fade", page: () => <LoginMain /> },
   { name: "/main", type: "fade", page: () => <MainPage /> },
-  { name: "/login", type: "fade", page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} /> },
+  {
+    name: "/login",
+    type: "fade",
+    page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} openDebugPage={openDebugPage} />,
+  },
   {
     name: "/current_balance",
     type: "fade",

@@ -13,4 +13,8 @@ export const Loading = {
   toast(text: string): void {
     overlayService.showToast(Lang.t(text), TOAST_MS);
   },
+  /** For the testers' debug page, whose texts are never translated. */
+  toastAsIs(text: string): void {
+    overlayService.showToast(text, TOAST_MS);
+  },
 };

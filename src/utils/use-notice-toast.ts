@@ -7,7 +7,10 @@ function hasNotice<S extends { readonly notice?: Notice | undefined }>(previous:
   return next.notice !== undefined && next.notice !== previous.notice;
 }
 
-/** Shows each new notice of a holder's states as a toast. */
-export function useNoticeToast<S extends { readonly notice?: Notice | undefined }>(holder: StateHolder<S>): void {
-  useBlocListener(holder, (state) => state.notice && Loading.toast(state.notice.text), hasNotice);
+/** Shows each new notice of a holder's states as a toast, translated unless `show` says otherwise. */
+export function useNoticeToast<S extends { readonly notice?: Notice | undefined }>(
+  holder: StateHolder<S>,
+  show: (text: string) => void = Loading.toast,
+): void {
+  useBlocListener(holder, (state) => state.notice && show(state.notice.text), hasNotice);
 }

@@ -1,6 +1,7 @@
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
+import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { useNoticeToast } from "../../utils/use-notice-toast";
 import { UserTypeEnum } from "../../values/user-type-enum";
@@ -11,10 +12,13 @@ import { LoginHeader } from "./widgets/login-header";
 import { SignInForm } from "./widgets/sign-in-form";
 import "./login-view.css";
 
-// The logo's long press is the one way into the debug page; this is where it opens.
-function openDebugPage(): void {}
+interface LoginViewProps {
+  readonly userType: UserTypeEnum;
+  /** The logo's long press is the one way into the debug page. */
+  readonly openDebugPage?: ((navigator: NavigatorState) => void) | undefined;
+}
 
-export function LoginView({ userType }: { userType: UserTypeEnum }) {
+export function LoginView({ userType, openDebugPage }: LoginViewProps) {
   const cubit = useBloc(LoginCubitContext);
   const state = useBlocState(cubit);
   useNoticeToast(cubit);
@@ -25,7 +29,7 @@ export function LoginView({ userType }: { userType: UserTypeEnum }) {
   return (
     <CustomWidget showAppBar={false}>
       <div className="login-view">
-        <LoginHeader onLogoLongPress={openDebugPage} />
+        <LoginHeader onLogoLongPress={openDebugPage && (() => openDebugPage(navigator))} />
         <div className="login-view__panel">
           <h2 className="login-view__heading">{Lang.t(userType.label)}</h2>
           {isQuorin ? (

@@ -5,7 +5,7 @@ import { useLongPress } from "./use-long-press";
 import "./login-header.css";
 
 /** The top of both sign-in screens: the language button, the logo, the word mark and the slogan. */
-export function LoginHeader({ onLogoLongPress }: { onLogoLongPress?: () => void }) {
+export function LoginHeader({ onLogoLongPress }: { onLogoLongPress?: (() => void) | undefined }) {
   const navigator = useNavigator();
   const longPress = useLongPress(onLogoLongPress ?? (() => undefined));
   return (
