@@ -85,7 +85,11 @@ describe("the sign-in screens", () => {
     fireEvent.click(await screen.findByRole("button", { name: "服務協議" }));
 
     expect((await screen.findByRole("heading", { level: 1, name: "服務協議" })).textContent).toBe("服務協議");
-    const frame = document.querySelector("iframe");
-    expect(frame?.getAttribute("src")).toBe(`${location.origin}/mobileView?type=Protocol&language=EN`);
+    // The frame is put in place once the page has mounted, which a loaded machine may show a moment later.
+    await vi.waitFor(() =>
+      expect(document.querySelector("iframe")?.getAttribute("src")).toBe(
+        `${location.origin}/mobileView?type=Protocol&language=EN`,
+      ),
+    );
   });
 });
