@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import "./pill-shape.css";
 import "./pill-button.css";
 
 export interface PillButtonProps {
@@ -14,7 +15,7 @@ export function PillButton({ tone, onClick, busy = false, children }: PillButton
   return (
     <button
       type="button"
-      className={`pill-button pill-button--${tone}`}
+      className={`pill-shape pill-button pill-button--${tone}`}
       aria-disabled={busy || undefined}
       aria-busy={busy || undefined}
       onClick={busy ? undefined : onClick}

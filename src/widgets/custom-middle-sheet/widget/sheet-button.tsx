@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import "../../pill-shape.css";
 import "./sheet-button.css";
 
 interface SheetButtonProps {
@@ -11,7 +12,7 @@ interface SheetButtonProps {
 }
 
 export function SheetButton({ variant, textTone, size = "regular", onClick, children }: SheetButtonProps) {
-  const classes = ["sheet-button", `sheet-button--${variant}`, `sheet-button--${size}`];
+  const classes = ["pill-shape", "sheet-button", `sheet-button--${variant}`, `sheet-button--${size}`];
   if (textTone) classes.push(`sheet-button--${textTone}`);
   return (
     <button type="button" className={classes.join(" ")} onClick={onClick}>
