@@ -19,7 +19,7 @@ export interface EnvelopeRecord extends WireRecord {
  * cannot be read as a whole (no JSON object, no code, a payload of the wrong shape) is unreadable, and an envelope
  * whose code is not the success code is a refusal in the server's words.
  */
-export function recordOf<T extends EnvelopeRecord>(type: RecordClass<T>, answer: ServerAnswer): ApiResult<T> {
+function recordOf<T extends EnvelopeRecord>(type: RecordClass<T>, answer: ServerAnswer): ApiResult<T> {
   const unreadable = failed<T>({ kind: "unreadable", answered: true });
   const envelope = convertWith(recordConverterOf(type), answer.body);
   if (envelope?.code === undefined) return unreadable;
