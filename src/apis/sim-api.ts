@@ -9,7 +9,6 @@ import { EsimComboEntity } from "../models/esim-combo-entity";
 import { EsimComboInfoEntity } from "../models/esim-combo-info-entity";
 import { PayTypeEntity } from "../models/pay-type-entity";
 import { answerAs } from "./answer-as";
-import { PUBLIC_HEADERS } from "./public-headers";
 
 type Identifier = string | number;
 
@@ -104,8 +103,9 @@ export const SimApi = {
     );
   },
 
-  // The indicator stays up only until the headers arrive; the body then streams with no time limit. Not an
-  // envelope: an unknown order is an HTTP 404, a refusal with the body's code and msg.
+  // The indicator stays up only until the headers arrive; the body then streams with no time limit. The session
+  // token goes with it: the store shows a signed-in buyer's order to that buyer only. Not an envelope: an unknown
+  // order is an HTTP 404, a refusal with the body's code and msg.
   async seeCreateConnectionServer(
     orderNumber: string,
     { isLoading = true, cancelToken }: { isLoading?: boolean; cancelToken?: CancelToken } = {},
@@ -113,7 +113,7 @@ export const SimApi = {
     const result = await HttpController.instance.get("/see/createConnection", isLoading, {
       cancelToken,
       options: {
-        headers: { ...PUBLIC_HEADERS, Accept: "text/event-stream", "Cache-Control": "no-cache" },
+        headers: { Accept: "text/event-stream", "Cache-Control": "no-cache" },
         responseType: "stream",
         receiveTimeoutMs: 0,
       },
