@@ -1,11 +1,12 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AliPayService } from "../../common/ali-pay-service";
+import { type ApiResult, envelopeOf } from "../../common/api-result";
+import type { Receipt } from "../../common/purchase/receipt";
 import type { SseMessage } from "../../common/sse/sse-parser";
 import type { SseConnection, SseListenOptions } from "../../common/sse-service";
 import { SseService } from "../../common/sse-service";
 import { AliPayResultEntity } from "../../models/ali-pay-result-entity";
-import { BuyActivityEntity } from "../../models/buy-activity-entity";
-import { isJsonMap } from "../../models/json/json-map";
+import type { BuyActivityEntity } from "../../models/buy-activity-entity";
 import { Bloc } from "../../toolkit/bloc/bloc";
 import { Notice } from "../../toolkit/bloc/notice";
 import type { ConfirmOrderArgs } from "./confirm-order-args";
@@ -45,6 +46,7 @@ export interface ConfirmOrderDeps {
 /** An order placed and not yet paid: paying again reuses it rather than placing another. */
 interface OpenOrder {
   readonly orderNumber: string;
+  readonly placedAt: number;
   /** The Alipay order text or the payment page. */
   readonly payUrl: string;
   readonly alipay: boolean;
@@ -76,7 +78,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
   }
 
   /** Places the order, or pays the one already placed; one tap while another is under way does nothing. */
-  private async handleSubmit(place: () => Promise<unknown> | undefined): Promise<void> {
+  private async handleSubmit(place: () => Promise<ApiResult<BuyActivityEntity>> | undefined): Promise<void> {
     if (this.state.phase !== "idle" || this.state.purchaseSuccess) return;
     const open = this._openOrder;
     if (open) {
@@ -89,21 +91,23 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       return;
     }
     this.setPhase("placing");
-    const body = await request;
-    if (!isJsonMap(body)) {
+    const result = await request;
+    // A refusal is a result too: the server's own words end it.
+    const entity = envelopeOf(result);
+    if (entity === undefined) {
       this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.failed) }));
       return;
     }
-    this.add(new HandleResultEvent(BuyActivityEntity.fromJson(body)));
+    this.add(new HandleResultEvent(entity));
   }
 
-  private placeESimOrder(): Promise<unknown> | undefined {
+  private placeESimOrder(): Promise<ApiResult<BuyActivityEntity>> | undefined {
     const { id, payType, email, price } = this.args;
     if (!id || payType?.id === undefined || !email || !price) return undefined;
     return SimApi.placeOrderServer({ deviceType: "Android", email, id, payWay: payType.id, price });
   }
 
-  private placeRecharge(): Promise<unknown> | undefined {
+  private placeRecharge(): Promise<ApiResult<BuyActivityEntity>> | undefined {
     const { id, payType, mobile, price } = this.args;
     if (!id || payType?.id === undefined || !mobile || !price) return undefined;
     return SimApi.buyActivityServer({ deviceType: "Android", id, mobile, payType: payType.id, price });
@@ -115,8 +119,9 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       return;
     }
     const methodId = this.args.payType?.id;
+    const placedAt = Date.now();
     if (methodId === BALANCE) {
-      this.succeed();
+      this.succeed({ orderNumber: entity.data?.orderNumber ?? "", placedAt });
       return;
     }
     if (methodId !== undefined && WECHAT_PAY.has(methodId)) {
@@ -131,7 +136,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       this.emit(this.state.copyWith({ result: data, phase: "idle", notice: new Notice(text) }));
       return;
     }
-    this._openOrder = { orderNumber: data?.orderNumber ?? "", payUrl, alipay };
+    this._openOrder = { orderNumber: data?.orderNumber ?? "", placedAt, payUrl, alipay };
     if (!alipay) this.emit(this.state.copyWith({ result: data }));
     await this.payOpenOrder(this._openOrder);
   }
@@ -146,7 +151,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     const status = await this.alipayStatus(order.payUrl);
     if (this.isClosed) return;
     if (status === ALIPAY_PAID) {
-      this.succeed();
+      this.succeed(order);
     } else if (status === ALIPAY_CANCELLED) {
       this._openOrder = undefined;
       this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.cancelled) }));
@@ -176,21 +181,22 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
   }
 
   private handleCheckOrder(): void {
-    const orderNumber = this._openOrder?.orderNumber || this.state.result?.orderNumber;
+    const order = this._openOrder;
+    const orderNumber = order?.orderNumber || this.state.result?.orderNumber;
     if (!orderNumber || this._stream?.orderNumber === orderNumber) return;
     this._stream?.connection.close();
     const connection = SseService.listen({
       ...this._deps.stream,
       open: ({ isFirst, cancelToken }) =>
         SimApi.seeCreateConnectionServer(orderNumber, { isLoading: isFirst, cancelToken }),
-      onMessage: (message) => this.onOrderMessage(message),
+      onMessage: (message) => this.onOrderMessage(order, message),
     });
     this._stream = { orderNumber, connection };
   }
 
-  private onOrderMessage({ event }: SseMessage): void {
+  private onOrderMessage(order: OpenOrder | undefined, { event }: SseMessage): void {
     if (event === "payment_result") {
-      this.succeed();
+      this.succeed(order);
     } else if (event === "payment_cancelled") {
       this.endStream();
       this._openOrder = undefined;
@@ -204,10 +210,25 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     }
   }
 
-  private succeed(): void {
+  private succeed(order: Pick<OpenOrder, "orderNumber" | "placedAt"> | undefined): void {
     this.endStream();
     this._openOrder = undefined;
-    this.emit(this.state.copyWith({ purchaseSuccess: true, phase: "idle" }));
+    const receipt = this.receiptOf(order?.orderNumber, order?.placedAt ?? Date.now());
+    this.emit(this.state.copyWith({ purchaseSuccess: true, receipt, phase: "idle" }));
+  }
+
+  private receiptOf(orderNumber: string | undefined, placedAt: number): Receipt {
+    const { isESim, name, amountText, payType, email, mobile } = this.args;
+    return {
+      orderNumber: orderNumber || undefined,
+      isESim,
+      item: name,
+      amountText,
+      methodName: payType?.name,
+      methodEnName: payType?.enName,
+      placedAt,
+      recipient: isESim ? email : mobile,
+    };
   }
 
   private endStream(): void {
