@@ -23,6 +23,7 @@ const STORE_KEY_KINDS = {
   [IS_SHOW_DEBUG_OVERLAY]: "boolean",
   IS_BUG_REPORT: "boolean",
   LAST_ESIM_EMAIL: "string",
+  PENDING_ORDERS: "string",
 } as const;
 
 interface ValueOfKind {
