@@ -20,6 +20,10 @@ export class ESimBuyDetailsBloc extends Bloc<ESimBuyDetailsEvent, ESimBuyDetails
     this.on(HandleGetDetailsEvent, (_event, emit) => this.handleGetDetails(emit));
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   /** An e-mail account's own address, or else the one this device last sent an eSIM to; never over typing. */
   private prefillEmail(): void {
     const { emailController } = this.state;
