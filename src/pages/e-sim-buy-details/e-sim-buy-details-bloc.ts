@@ -1,8 +1,6 @@
 import { SimApi } from "../../apis/sim-api";
 import { finishDetailsLoad } from "../../blocs/refresh/details-load";
 import { StorageManager } from "../../common/storage-manager";
-import { EsimComboInfoEntity } from "../../models/esim-combo-info-entity";
-import { isJsonMap } from "../../models/json/json-map";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { AppContext } from "../../values/app-context";
 import type { ESimBuyDetailsArgs } from "./e-sim-buy-details-args";
@@ -37,9 +35,8 @@ export class ESimBuyDetailsBloc extends Bloc<ESimBuyDetailsEvent, ESimBuyDetails
     const { id, regionId } = this.args;
     // Without the plan's identity there is nothing to ask for; the loading view stays.
     if (!id || !regionId) return;
-    const body = await SimApi.getEsimComboInfoServer(id, regionId);
-    const answer = isJsonMap(body) ? EsimComboInfoEntity.fromJson(body) : undefined;
-    finishDetailsLoad(this.state.refreshController, answer, {
+    const result = await SimApi.getEsimComboInfoServer(id, regionId);
+    finishDetailsLoad(this.state.refreshController, result, {
       shown: this.state.details !== undefined,
       onLoaded: (details) => emit(this.state.copyWith({ details })),
     });

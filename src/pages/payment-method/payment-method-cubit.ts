@@ -1,7 +1,6 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { isJsonMap } from "../../models/json/json-map";
-import { type PayTypeData, PayTypeEntity } from "../../models/pay-type-entity";
+import type { PayTypeData } from "../../models/pay-type-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { type Buyer, whyUnavailable } from "./method-availability";
@@ -10,7 +9,6 @@ import { PaymentMethodState } from "./payment-method-state";
 /** What the list needs of the session: who is buying, and a fresh balance for the balance method. */
 export type PaymentSession = Pick<AuthCubit, "getUserInfo" | "state">;
 
-const SUCCESS = 200;
 const LOAD_FAILED = "獲取失敗,請重試";
 
 /**
@@ -22,7 +20,7 @@ function indexIn(list: readonly PayTypeData[], reasons: readonly (string | undef
   const chosenId = previous.chosen?.id;
   const found = chosenId === undefined ? -1 : list.findIndex((method) => method.id === chosenId);
   if (found >= 0 && reasons[found] === undefined) return found;
-  const firstUsable = reasons.findIndex((reason) => reason === undefined);
+  const firstUsable = reasons.indexOf(undefined);
   if (firstUsable >= 0) return firstUsable;
   return Math.max(0, Math.min(previous.currentIndex, list.length - 1));
 }
@@ -44,18 +42,13 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     if (amount === undefined || amount === "") return;
     this._lastPrice = amount;
     const request = ++this._latestRequest;
-    const body = await SimApi.getPayTypeServer(isLoading, amount);
+    const result = await SimApi.getPayTypeServer(isLoading, amount);
     if (request !== this._latestRequest) return;
-    if (!isJsonMap(body)) {
-      this.emit(this.state.copyWith({ error: () => LOAD_FAILED }));
+    if (!result.ok) {
+      this.emit(this.state.copyWith({ error: () => result.envelope?.msg || LOAD_FAILED }));
       return;
     }
-    const answer = PayTypeEntity.fromJson(body);
-    if (answer.code !== SUCCESS) {
-      this.emit(this.state.copyWith({ error: () => answer.msg || LOAD_FAILED }));
-      return;
-    }
-    this.emitList(answer.data ?? this.state.list ?? [], () => undefined);
+    this.emitList(result.value.data ?? this.state.list ?? [], () => undefined);
   }
 
   /** The buyer signed in or out, or their balance changed: the methods they can use may have changed too. */
