@@ -2,8 +2,8 @@ import { loadavg } from "node:os";
 import type { BrowserContext } from "@playwright/test";
 import { createSandbox, type Sandbox } from "../sandbox/server";
 import { buildAppAndFloor } from "./builds";
-import { decodeRow, measureDecode } from "./decode-figure";
-import { type FigureRow, type Floors, printTable, sizeRow, timeRow } from "./goals";
+import type { DecodeFigure } from "./decode-figure";
+import { type FigureRow, type Floors, printTable, ratioRow, sizeRow, timeRow } from "./goals";
 import { allJsGzipBytes, fetchedJsGzipBytes } from "./js-size";
 import { lighthouseRow } from "./lighthouse-figure";
 import { median } from "./median";
@@ -60,6 +60,10 @@ async function measureStart(
   }
 }
 
+function decodeRow({ decodeMs, parseMs }: DecodeFigure): FigureRow {
+  return ratioRow("Lenient decoding / JSON.parse (the build's decoders, no eval)", decodeMs, parseMs, 0.1);
+}
+
 async function main(): Promise<void> {
   const loadBefore = loadavg()[0] ?? 0;
   console.log(`building the app and the hello-world floor; load average ${loadBefore.toFixed(2)}`);
@@ -110,8 +114,7 @@ async function main(): Promise<void> {
         latencyGoalAllowance,
         0.5,
       ),
-      decodeRow("Lenient decoding / JSON.parse, compiled decoders (Android app)", measureDecode(true)),
-      decodeRow("Lenient decoding / JSON.parse, generic decoder (web build: no eval)", measureDecode(false)),
+      decodeRow(builds.decodeFigure.measureDecode()),
       lighthouse,
     ];
     console.log("");

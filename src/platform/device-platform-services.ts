@@ -41,6 +41,5 @@ export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSetti
     connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
     aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
-    mayCompileCode: native,
   };
 }

@@ -26,9 +26,4 @@ export interface PlatformServices {
   readonly connectivity: Connectivity;
   readonly deviceLocale: DeviceLocale;
   readonly aliPayBridge: AliPayBridge;
-  /**
-   * Whether the page may compile code from text: inside the Android app, yes; in a browser, the app's content
-   * policy forbids eval.
-   */
-  readonly mayCompileCode: boolean;
 }

@@ -18,7 +18,6 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     connectivity: { isConnected: async () => true, changes: NEVER },
     deviceLocale: { localeName: () => "en" },
     aliPayBridge: { pay: async () => ({ resultStatus: "6001" }) },
-    mayCompileCode: false,
     ...overrides,
   };
 }
