@@ -3,6 +3,7 @@ import { HistoryBackSource } from "../toolkit/navigator/history-back-source";
 import { CapacitorAliPayBridge } from "./ali-pay/capacitor-ali-pay-bridge";
 import { WebAliPayBridge } from "./ali-pay/web-ali-pay-bridge";
 import { CapacitorBackSource } from "./back-button/capacitor-back-source";
+import { WebClipboard } from "./clipboard/web-clipboard";
 import { CapacitorConnectivity } from "./connectivity/capacitor-connectivity";
 import { WebConnectivity } from "./connectivity/web-connectivity";
 import { openPlatformBox } from "./key-value-store/open-platform-box";
@@ -41,5 +42,6 @@ export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSetti
     connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
     aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
+    clipboard: new WebClipboard(),
   };
 }

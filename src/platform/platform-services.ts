@@ -1,5 +1,6 @@
 import type { BackSource } from "../toolkit/navigator/back-source";
 import type { AliPayBridge } from "./ali-pay/ali-pay-bridge";
+import type { Clipboard } from "./clipboard/clipboard";
 import type { Connectivity } from "./connectivity/connectivity";
 import type { KeyValueBox } from "./key-value-store/key-value-box";
 import type { DeviceLocale } from "./locale/device-locale";
@@ -26,4 +27,5 @@ export interface PlatformServices {
   readonly connectivity: Connectivity;
   readonly deviceLocale: DeviceLocale;
   readonly aliPayBridge: AliPayBridge;
+  readonly clipboard: Clipboard;
 }
