@@ -7,6 +7,7 @@ import { allJsGzipBytes, fetchedJsGzipBytes } from "./js-size";
 import { lighthouseRow } from "./lighthouse-figure";
 import { median } from "./median";
 import { launchChromium, measureLoad, phoneContext } from "./phone-browser";
+import { measureParser } from "./sse-parser-figure";
 import {
   FLOOR_HEADING,
   GUIDE_SHOWN,
@@ -110,6 +111,7 @@ async function main(): Promise<void> {
     const returning = starts.returning;
     const returningMs = median(returning.areasMs);
     const decode = builds.decodeFigure.measureDecode();
+    const parser = measureParser();
     const lighthouse = await lighthouseRow(`${app.url}/`);
 
     const rows: FigureRow[] = [
@@ -130,6 +132,8 @@ async function main(): Promise<void> {
       timeRow("Version check hanging: popular areas", median(starts.versionHangs.areasMs), floors, 2000, 1.5),
       ratioRow("Lenient decoding / JSON.parse (the build's decoders, no eval)", decode.decodeMs, decode.parseMs, 0.1),
       lighthouse,
+      // The same 16 MiB of order events in 64 KiB chunks; at most the widely used parser's time.
+      ratioRow("Order stream parser / eventsource-parser (time)", parser.oursMs, parser.referenceMs, 1),
       sizeRow("All JS in the build (gzip)", await allJsGzipBytes(builds.appDir), floors, 3),
       // The debug overlay's library ships in its own chunk, fetched only once testers switch the overlay on.
       sizeRow("All JS but the debug overlay's chunk (gzip)", await allJsGzipBytes(builds.appDir, "eruda-"), floors, 3),
