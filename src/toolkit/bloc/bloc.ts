@@ -13,11 +13,19 @@ export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<
 type EventClass<T> = abstract new (...args: never[]) => T;
 
 /**
+ * What every event carries: a literal that names its holder and itself (`readonly type = "Home.HandleInitEvent"`),
+ * so that the compiler refuses any other object, or another holder's event, where this holder's events go.
+ */
+export interface BlocEvent {
+  readonly type: string;
+}
+
+/**
  * A state holder driven by event records. Each event class is routed to exactly one handler,
  * registered with `on` in the subclass constructor. Handlers read `this.state` when they need
  * the current state, so a handler that awaited sees what other handlers emitted meanwhile.
  */
-export abstract class Bloc<E extends object, S> extends Cubit<S> {
+export abstract class Bloc<E extends BlocEvent, S> extends Cubit<S> {
   private readonly _events = new Subject<E>();
   private readonly _handledTypes = new Set<EventClass<E>>();
   private readonly _subscriptions: Subscription[] = [];
