@@ -1,4 +1,5 @@
 import { LogUtil } from "../utils/log-util";
+import type { ApiResult } from "./api-result";
 import { CancelToken } from "./http-client/cancel-token";
 import type { ResponseStream } from "./http-client/http-types";
 import { type SseMessage, SseParser } from "./sse/sse-parser";
@@ -10,8 +11,8 @@ export interface SseOpening {
 }
 
 export interface SseListenOptions {
-  /** Opens the stream; absent when it could not be opened. */
-  readonly open: (opening: SseOpening) => Promise<ResponseStream | undefined>;
+  /** Opens the stream, or says why it could not be opened. */
+  readonly open: (opening: SseOpening) => Promise<ApiResult<ResponseStream>>;
   readonly onMessage: (message: SseMessage) => void;
   /** How long the stream may stay silent before it counts as dropped. */
   readonly silenceLimitMs?: number;
@@ -58,12 +59,12 @@ export class SseConnection {
   async #listen(isFirst: boolean): Promise<void> {
     const cancelToken = new CancelToken();
     this.#cancelToken = cancelToken;
-    const response = await this.#options.open({ isFirst, cancelToken });
+    const opened = await this.#options.open({ isFirst, cancelToken });
     if (this.#closed) {
       cancelToken.cancel();
       return;
     }
-    if (response) await this.#read(response, cancelToken);
+    if (opened.ok) await this.#read(opened.value, cancelToken);
     if (this.#closed) return;
     // Dropped, cut off, silent or never opened: try again later, and later still if it keeps failing.
     this.#reopenTimer = setTimeout(() => void this.#listen(false), this.#retryMs);
@@ -71,7 +72,7 @@ export class SseConnection {
   }
 
   async #read(response: ResponseStream, cancelToken: CancelToken): Promise<void> {
-    const parser = new SseParser();
+    const parser = new SseParser((message) => this.#deliver(message));
     // Malformed bytes become replacement characters: one bad byte must not end the stream.
     const decoder = new TextDecoder("utf-8");
     let silence: ReturnType<typeof setTimeout> | undefined;
@@ -86,23 +87,22 @@ export class SseConnection {
       watchSilence();
       for await (const bytes of response.stream) {
         watchSilence();
-        this.#deliver(parser.push(decoder.decode(bytes, { stream: true })));
+        parser.push(decoder.decode(bytes, { stream: true }));
       }
-      this.#deliver(parser.push(decoder.decode()));
+      parser.push(decoder.decode());
     } catch (error) {
+      // A failed read, or a line past the parser's limit: the connection is dropped and opened again below.
       if (!this.#closed) LogUtil.i(`sse报错了: ${String(error)}`);
     } finally {
       clearTimeout(silence);
     }
   }
 
-  #deliver(messages: readonly SseMessage[]): void {
-    for (const message of messages) {
-      if (this.#closed) return;
-      this.#retryMs = this.#firstRetryMs;
-      LogUtil.i(`sse 消息: ${JSON.stringify(message)}`);
-      this.#options.onMessage(message);
-    }
+  #deliver(message: SseMessage): void {
+    if (this.#closed) return;
+    this.#retryMs = this.#firstRetryMs;
+    LogUtil.i(`sse 消息: ${JSON.stringify(message)}`);
+    this.#options.onMessage(message);
   }
 }
 
