@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
+import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
 
 export default defineConfig({
   plugins: [react(), sourceMapsBesideBuild("dist-sourcemaps")],
