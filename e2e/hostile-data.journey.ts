@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot, throughGuideToHome } from "./support/journey";
+import { openJapanPlan } from "./support/purchase";
 import { resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
@@ -53,6 +55,24 @@ test("a card keeps its buy button on screen beside a 309-digit price, and offers
   await expect(cards.nth(3).getByRole("button", { name: "購買" })).toBeEnabled();
   expect(pageErrors).toEqual([]);
 });
+
+for (const [fee, shown] of [
+  ["HK$12345.50", "HK$12,345.50"],
+  ["HK$Infinity", "--"],
+] as const) {
+  test(`a plan's fee ${fee} from the server reads ${shown} on its details`, async ({ page }) => {
+    const pageErrors = failOnPageErrors(page);
+    await page.route("**/app/esimMall/getEsimComboInfo", async (request) => {
+      const response = await request.fetch();
+      const answer = await response.json();
+      await request.fulfill({ response, json: { ...answer, data: { ...answer.data, fee } } });
+    });
+    const details = await openJapanPlan(page, await throughGuideToHome(page));
+    await expect(details.locator(".amount-box__amount")).toHaveText(shown);
+    await audit(page, "plan details with the server's fee");
+    expect(pageErrors).toEqual([]);
+  });
+}
 
 test("the app runs under a policy that refuses script it did not ship, and ships no source maps", async ({
   page,
