@@ -1,10 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { recordDecoders } from "./scripts/record-decoders.ts";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
 
 export default defineConfig({
-  plugins: [react(), sourceMapsBesideBuild("dist-sourcemaps")],
+  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps")],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
