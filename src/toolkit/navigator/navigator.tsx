@@ -12,6 +12,7 @@ import { RouteLayerView } from "./route-layer-view";
 interface NavigatorProps<R> {
   /** Read once, when the navigator mounts. */
   onGenerateRoute: RouteGenerator;
+  /** Read once, when the navigator mounts; its route is drawn by the navigator's first render. */
   initialRoute?: PlainRouteName<R>;
   navigatorKey?: NavigatorKey<R>;
   /** Read once, when the navigator mounts. */
@@ -23,17 +24,21 @@ interface NavigatorProps<R> {
 /** A stack of routes, all kept mounted; only the top one takes input. */
 export function Navigator<R = NamedRoutes>({
   onGenerateRoute,
-  initialRoute,
+  initialRoute = "/",
   navigatorKey,
   observers = [],
   backSource,
 }: NavigatorProps<R>) {
-  const [controller] = useState(() => new NavigatorController(onGenerateRoute, observers));
+  const [controller] = useState(() => {
+    const created = new NavigatorController(onGenerateRoute, observers);
+    created.begin(initialRoute);
+    return created;
+  });
   const [source] = useState(() => backSource);
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 
   useLayoutEffect(() => {
-    controller.start(initialRoute ?? "/");
+    controller.start(initialRoute);
   }, [controller, initialRoute]);
 
   useLayoutEffect(() => {
