@@ -24,22 +24,23 @@ interface NavigatorProps<R> {
 /** A stack of routes, all kept mounted; only the top one takes input. */
 export function Navigator<R = NamedRoutes>({
   onGenerateRoute,
-  initialRoute = "/",
+  initialRoute,
   navigatorKey,
   observers = [],
   backSource,
 }: NavigatorProps<R>) {
+  const firstRoute: string = initialRoute ?? "/";
   const [controller] = useState(() => {
     const created = new NavigatorController(onGenerateRoute, observers);
-    created.begin(initialRoute);
+    created.begin(firstRoute);
     return created;
   });
   const [source] = useState(() => backSource);
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 
   useLayoutEffect(() => {
-    controller.start(initialRoute);
-  }, [controller, initialRoute]);
+    controller.start(firstRoute);
+  }, [controller, firstRoute]);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;
