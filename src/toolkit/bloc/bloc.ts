@@ -1,6 +1,5 @@
-import { filter, Observable, Subject, type Subscription } from "rxjs";
+import { filtered, type Stream, Subject, type Subscription, streamOf } from "../stream/stream";
 import { Cubit } from "./cubit";
-import { concurrent, type EventTransformer } from "./event-transformers";
 
 /** Emits from inside one handler run; ignored once that run was cancelled or the Bloc closed. */
 export interface Emitter<S> {
@@ -13,11 +12,30 @@ export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<
 type EventClass<T> = abstract new (...args: never[]) => T;
 
 /**
+ * What every event carries: a literal that names its holder and itself (`readonly type = "Home.HandleInitEvent"`),
+ * so that the compiler refuses any other object, or another holder's event, where this holder's events go.
+ */
+export interface BlocEvent {
+  readonly type: string;
+}
+
+/**
+ * Decides how the events of one type reach their handler: `handle` turns one event into the run of its handler,
+ * a stream that completes when the handler is done, and unsubscribing from a run cancels its emissions.
+ */
+export type EventTransformer<T> = (events: Stream<T>, handle: (event: T) => Stream<never>) => Subscription;
+
+/** Every event starts its handler at once; a slow handler does not hold back the next event. */
+function concurrent<T>(): EventTransformer<T> {
+  return (events, handle) => events.subscribe((event) => handle(event).subscribe());
+}
+
+/**
  * A state holder driven by event records. Each event class is routed to exactly one handler,
  * registered with `on` in the subclass constructor. Handlers read `this.state` when they need
  * the current state, so a handler that awaited sees what other handlers emitted meanwhile.
  */
-export abstract class Bloc<E extends object, S> extends Cubit<S> {
+export abstract class Bloc<E extends BlocEvent, S> extends Cubit<S> {
   private readonly _events = new Subject<E>();
   private readonly _handledTypes = new Set<EventClass<E>>();
   private readonly _subscriptions: Subscription[] = [];
@@ -39,8 +57,8 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
       throw new Error(`${this.constructor.name} registers a second handler for ${type.name}`);
     }
     this._handledTypes.add(type);
-    const events = this._events.pipe(filter((event): event is T => event instanceof type));
-    this._subscriptions.push(transformer(events, (event) => this._run(handler, event)).subscribe());
+    const events = filtered(this._events, (event): event is T => event instanceof type);
+    this._subscriptions.push(transformer(events, (event) => this._run(handler, event)));
   }
 
   /** Reports a handler failure; the Bloc itself carries on with the next events. */
@@ -54,8 +72,8 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
     super.close();
   }
 
-  private _run<T>(handler: EventHandler<T, S>, event: T): Observable<never> {
-    return new Observable<never>((subscriber) => {
+  private _run<T>(handler: EventHandler<T, S>, event: T): Stream<never> {
+    return streamOf<never>((subscriber) => {
       let done = false;
       const emit = Object.defineProperty(
         (state: S) => {

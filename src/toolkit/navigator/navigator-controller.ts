@@ -4,14 +4,15 @@ import { type BottomSheetOptions, BottomSheetRoute } from "./bottom-sheet-route"
 import { DialogRoute } from "./dialog-route";
 import type { ModalRouteOptions } from "./modal-route";
 import type { NavigatorObserver } from "./navigator-observer";
-import type { NavigatorState, RouteGenerator } from "./navigator-state";
+import type { RouteGenerator, UntypedNavigator } from "./navigator-state";
 import type { Route, RoutePredicate } from "./route";
 import { isOnStack, type LayerPhase, type RouteLayer } from "./route-layer";
 
 /** The stack itself: routes, their transition phases, their pending results, the observers. */
-export class NavigatorController implements NavigatorState {
+export class NavigatorController implements UntypedNavigator {
   private _layers: readonly RouteLayer[] = [];
   private _nextId = 0;
+  private _announced = false;
   private readonly _completions = new Map<Route, (result: unknown) => void>();
   private readonly _listeners = new Set<() => void>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
@@ -34,13 +35,24 @@ export class NavigatorController implements NavigatorState {
     return () => this._listeners.delete(listener);
   };
 
-  /** Shows the first route without a transition; later calls do nothing. */
-  start(initialName: string): void {
+  /**
+   * Puts the first route on the stack, without a transition and without telling the observers yet, so that the
+   * navigator's first render already draws it; later calls do nothing.
+   */
+  begin(initialName: string): void {
     if (this._layers.length > 0) return;
     const route = this._generate({ name: initialName });
     void this._track(route);
     this._setLayers([this._layerFor(route, "entered")]);
-    this._notify((observer) => observer.didPush?.(route, undefined));
+  }
+
+  /** Shows the first route as `begin` does and tells the observers of it, once. */
+  start(initialName: string): void {
+    this.begin(initialName);
+    if (this._announced) return;
+    this._announced = true;
+    const [first] = this.routes;
+    if (first) this._notify((observer) => observer.didPush?.(first, undefined));
   }
 
   dispose(): void {
@@ -74,8 +86,8 @@ export class NavigatorController implements NavigatorState {
     return pending;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this._generate({ name, arguments: args }), result);
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this._generate({ name, arguments: args }));
   }
 
   pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined> {
