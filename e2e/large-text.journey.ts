@@ -484,7 +484,10 @@ const TOURS: readonly Tour[] = [GUEST, SIM_USER, DEBUG_TOOLS, UPDATE_NOTICE, ERR
 
 for (const rootSize of ROOT_SIZES) {
   for (const tour of TOURS) {
-    test(`at a ${rootSize} px text size, every screen of ${tour.name} reads and works`, async ({ page, request }, testInfo) => {
+    test(`at a ${rootSize} px text size, every screen of ${tour.name} reads and works`, async ({
+      page,
+      request,
+    }, testInfo) => {
       test.setTimeout(120_000);
       await resetSandbox(request);
       // The reader's text size, as their system setting would ask for it.
