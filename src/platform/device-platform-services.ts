@@ -6,6 +6,8 @@ import { CapacitorBackSource } from "./back-button/capacitor-back-source";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { CapacitorConnectivity } from "./connectivity/capacitor-connectivity";
 import { WebConnectivity } from "./connectivity/web-connectivity";
+import { CapacitorAppForeground } from "./foreground/capacitor-app-foreground";
+import { WebAppForeground } from "./foreground/web-app-foreground";
 import { openPlatformBox } from "./key-value-store/open-platform-box";
 import { CapacitorDeviceLocale } from "./locale/capacitor-device-locale";
 import { WebDeviceLocale } from "./locale/web-device-locale";
@@ -40,6 +42,7 @@ export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSetti
     statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),
     urlLauncher: native ? new CapacitorUrlLauncher() : new WebUrlLauncher(),
     connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
+    foreground: native ? new CapacitorAppForeground() : new WebAppForeground(),
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
     aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
     clipboard: new WebClipboard(),

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubit } from "../../blocs/app/app-cubit";
-import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { AppWideHolders } from "../../test-support/app-wide-holders";
 import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { withStandIn } from "../../test-support/stand-in";
-import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
@@ -50,11 +48,9 @@ function mountMain(): NavigatorState {
     },
   };
   render(
-    <BlocValueProvider context={AuthCubitContext} value={authCubit}>
-      <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
-        <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
-      </BlocValueProvider>
-    </BlocValueProvider>,
+    <AppWideHolders authCubit={authCubit} appCubit={new AppCubit()}>
+      <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
+    </AppWideHolders>,
     { wrapper: withPlatformServices(memoryPlatformServices({ urlLauncher })) },
   );
   if (!key.current) throw new Error("the navigator did not mount");
