@@ -1,10 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { appPolicyInPage } from "./scripts/app-policy.ts";
+import { recordDecoders } from "./scripts/record-decoders.ts";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
 
 export default defineConfig({
-  plugins: [react(), sourceMapsBesideBuild("dist-sourcemaps")],
+  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
@@ -41,6 +43,8 @@ export default defineConfig({
           include: ["src/**/*.test.{ts,tsx}"],
           environment: "jsdom",
           setupFiles: ["src/test-setup.ts"],
+          // The code the stand-in's builds carry (a release build has none, and its debug page never opens).
+          env: { VITE_DEBUG_ACCESS_CODE: "246810" },
         },
       },
       {

@@ -46,6 +46,5 @@ export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSetti
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
     aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
     clipboard: new WebClipboard(),
-    mayCompileCode: native,
   };
 }

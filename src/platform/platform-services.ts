@@ -30,9 +30,4 @@ export interface PlatformServices {
   readonly deviceLocale: DeviceLocale;
   readonly aliPayBridge: AliPayBridge;
   readonly clipboard: Clipboard;
-  /**
-   * Whether the page may compile code from text: inside the Android app, yes; in a browser, the app's content
-   * policy forbids eval.
-   */
-  readonly mayCompileCode: boolean;
 }
