@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import { NEVER } from "rxjs";
 import type { AppCubit } from "../blocs/app/app-cubit";
 import { AppCubitContext } from "../blocs/app/app-cubit-context";
 import type { AuthCubit } from "../blocs/auth/auth-cubit";
@@ -7,6 +6,7 @@ import { AuthCubitContext } from "../blocs/auth/auth-cubit-context";
 import { PendingPaymentsContext } from "../blocs/pending-payments/pending-payments-context";
 import { PendingPaymentsCubit } from "../blocs/pending-payments/pending-payments-cubit";
 import { BlocValueProvider } from "../toolkit/bloc/bloc-provider";
+import { Subject } from "../toolkit/stream/stream";
 
 interface AppWideHoldersProps {
   readonly authCubit: AuthCubit;
@@ -16,7 +16,7 @@ interface AppWideHoldersProps {
 
 /** The app-wide holders as the app root provides them: the test's session and preferences, no kept payments. */
 export function AppWideHolders({ authCubit, appCubit, children }: AppWideHoldersProps) {
-  const [payments] = useState(() => new PendingPaymentsCubit({ session: authCubit, foreground: NEVER }));
+  const [payments] = useState(() => new PendingPaymentsCubit({ session: authCubit, foreground: new Subject<void>() }));
   return (
     <BlocValueProvider context={AuthCubitContext} value={authCubit}>
       <BlocValueProvider context={AppCubitContext} value={appCubit}>

@@ -1,8 +1,8 @@
-import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type KeptOrder, KeptOrders } from "../../common/purchase/kept-orders";
 import { KEPT_CARD_ORDER } from "../../test-support/purchase-samples";
 import { withStandIn } from "../../test-support/stand-in";
+import { Subject } from "../../toolkit/stream/stream";
 import { PendingPaymentsCubit } from "./pending-payments-cubit";
 import type { PaymentWord } from "./pending-payments-state";
 

@@ -1,10 +1,10 @@
-import type { Observable, Subscription } from "rxjs";
 import { SimApi } from "../../apis/sim-api";
 import type { ApiFailure } from "../../common/api-result";
 import { type KeptOrder, KeptOrders } from "../../common/purchase/kept-orders";
 import type { SseMessage } from "../../common/sse/sse-parser";
 import { type SseConnection, type SseListenOptions, SseService } from "../../common/sse-service";
 import { Cubit } from "../../toolkit/bloc/cubit";
+import type { Stream, Subscription } from "../../toolkit/stream/stream";
 import type { AuthCubit } from "../auth/auth-cubit";
 import { type PaymentAnnouncement, type PaymentWord, PendingPaymentsState } from "./pending-payments-state";
 
@@ -12,7 +12,7 @@ export interface PendingPaymentsDeps {
   /** Refreshed after a payment learnt here: the balance and the bills have changed. */
   readonly session: Pick<AuthCubit, "getUserInfo">;
   /** The app coming back to the foreground, where streams may have died while it was away. */
-  readonly foreground: Observable<void>;
+  readonly foreground: Stream<void>;
   readonly stream?: Pick<SseListenOptions, "silenceLimitMs" | "firstRetryMs" | "maxRetryMs">;
   readonly now?: () => number;
 }

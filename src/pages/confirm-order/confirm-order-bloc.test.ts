@@ -1,4 +1,3 @@
-import { NEVER } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PendingPaymentsCubit } from "../../blocs/pending-payments/pending-payments-cubit";
 import { KeptOrders } from "../../common/purchase/kept-orders";
@@ -8,6 +7,7 @@ import type { AliPayResultMap } from "../../platform/ali-pay/ali-pay-bridge";
 import { recordStates } from "../../test-support/recorded-states";
 import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer } from "../../test-support/test-server";
+import { Subject } from "../../toolkit/stream/stream";
 import { ConfirmOrderArgs } from "./confirm-order-args";
 import { CONFIRM_TEXTS, ConfirmOrderBloc } from "./confirm-order-bloc";
 import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
@@ -60,7 +60,7 @@ const cashier = (choice: "pay" | "cancel", resultStatus?: string) => async (orde
 function open(args: ConfirmOrderArgs, aliPay = new ScriptedAliPay([])) {
   const payments = new PendingPaymentsCubit({
     session: { getUserInfo: async () => undefined },
-    foreground: NEVER,
+    foreground: new Subject<void>(),
     stream: { silenceLimitMs: 150, firstRetryMs: 20, maxRetryMs: 80 },
   });
   payments.start();

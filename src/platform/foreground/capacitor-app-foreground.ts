@@ -1,15 +1,15 @@
 import { App, type AppPlugin } from "@capacitor/app";
-import { Observable } from "rxjs";
+import { type Stream, streamOf } from "../../toolkit/stream/stream";
 import type { AppForeground } from "./app-foreground";
 
 type ResumeSource = Pick<AppPlugin, "addListener">;
 
 /** The Android activity resumed. */
 export class CapacitorAppForeground implements AppForeground {
-  readonly returns: Observable<void>;
+  readonly returns: Stream<void>;
 
   constructor(app: ResumeSource = App) {
-    this.returns = new Observable<void>((subscriber) => {
+    this.returns = streamOf<void>((subscriber) => {
       const registration = app.addListener("resume", () => subscriber.next());
       registration.catch((error: unknown) => subscriber.error(error));
       return () => {

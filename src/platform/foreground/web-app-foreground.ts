@@ -1,16 +1,19 @@
-import { filter, fromEvent, map, type Observable } from "rxjs";
+import { type Stream, streamOf } from "../../toolkit/stream/stream";
 import type { AppForeground } from "./app-foreground";
 
 type VisibilityHost = Pick<Document, "addEventListener" | "removeEventListener" | "visibilityState">;
 
 /** A browser tab that is shown again. */
 export class WebAppForeground implements AppForeground {
-  readonly returns: Observable<void>;
+  readonly returns: Stream<void>;
 
   constructor(host: VisibilityHost = document) {
-    this.returns = fromEvent(host, "visibilitychange").pipe(
-      filter(() => host.visibilityState === "visible"),
-      map(() => undefined),
-    );
+    this.returns = streamOf<void>((observer) => {
+      const changed = () => {
+        if (host.visibilityState === "visible") observer.next();
+      };
+      host.addEventListener("visibilitychange", changed);
+      return () => host.removeEventListener("visibilitychange", changed);
+    });
   }
 }
