@@ -1,11 +1,10 @@
-import { SimApi } from "../../apis/sim-api";
-import type { ApiFailure } from "../../common/api-result";
 import { type KeptOrder, KeptOrders } from "../../common/purchase/kept-orders";
-import type { SseMessage } from "../../common/sse/sse-parser";
-import { type SseConnection, type SseListenOptions, SseService } from "../../common/sse-service";
+import type { SseConnection } from "../../common/sse-service";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import type { Stream, Subscription } from "../../toolkit/stream/stream";
+import { reportFailure } from "../../utils/log-util";
 import type { AuthCubit } from "../auth/auth-cubit";
+import type { StreamTimings } from "./order-follower";
 import { type PaymentAnnouncement, type PaymentWord, PendingPaymentsState } from "./pending-payments-state";
 
 export interface PendingPaymentsDeps {
@@ -13,7 +12,7 @@ export interface PendingPaymentsDeps {
   readonly session: Pick<AuthCubit, "getUserInfo">;
   /** The app coming back to the foreground, where streams may have died while it was away. */
   readonly foreground: Stream<void>;
-  readonly stream?: Pick<SseListenOptions, "silenceLimitMs" | "firstRetryMs" | "maxRetryMs">;
+  readonly stream?: StreamTimings;
   readonly now?: () => number;
 }
 
@@ -32,14 +31,14 @@ const ANNOUNCED: Record<PaymentWord, PaymentAnnouncement["kind"]> = {
   unknownOrder: "notCompleted",
 };
 
-function wordOf({ event }: SseMessage): PaymentWord | undefined {
-  if (event === "payment_result") return "paid";
-  if (event === "payment_cancelled") return "cancelled";
-  return undefined;
+/** One order being followed; its connection comes once the stream code has loaded, unless stopped first. */
+interface Follow {
+  stopped: boolean;
+  connection: SseConnection | undefined;
 }
 
-// The store's own answer that it has no such order: the one failure that is an outcome, not an outage.
-const isUnknownOrder = (failure: ApiFailure) => failure.kind === "refused" && failure.status === 404;
+// The stream code is fetched with the first order to follow: most starts have none.
+const loadFollower = () => import("./order-follower");
 
 /**
  * Every payment handed to a payment page or to Alipay, from then until the store's word, across restarts: it keeps
@@ -47,7 +46,7 @@ const isUnknownOrder = (failure: ApiFailure) => failure.kind === "refused" && fa
  * screen showing an order (the confirmation) watches it and tells the outcome itself.
  */
 export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
-  private readonly _follows = new Map<string, SseConnection>();
+  private readonly _follows = new Map<string, Follow>();
   private readonly _watchers = new Map<string, OrderWatcher>();
   private _returns: Subscription | undefined;
 
@@ -62,8 +61,7 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
 
   override close(): void {
     this._returns?.unsubscribe();
-    for (const connection of this._follows.values()) connection.close();
-    this._follows.clear();
+    for (const orderNumber of [...this._follows.keys()]) this._stopFollowing(orderNumber);
     super.close();
   }
 
@@ -135,26 +133,27 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
   }
 
   private _follow(orderNumber: string, loud: boolean): void {
-    this._follows.get(orderNumber)?.close();
-    const connection = SseService.listen({
-      ...this._deps.stream,
-      open: ({ isFirst, cancelToken }) =>
-        SimApi.seeCreateConnectionServer(orderNumber, { isLoading: loud && isFirst, cancelToken }),
-      onMessage: (message) => {
-        const word = wordOf(message);
-        if (word) this._heard(orderNumber, word);
-      },
-      onFailure: (failure) => {
-        if (!isUnknownOrder(failure)) return "retry";
-        this._heard(orderNumber, "unknownOrder");
-        return "stop";
-      },
-    });
-    this._follows.set(orderNumber, connection);
+    this._stopFollowing(orderNumber);
+    const follow: Follow = { stopped: false, connection: undefined };
+    this._follows.set(orderNumber, follow);
+    // Code that cannot be fetched (offline, before it was ever cached) is fetched again by the next resume or check.
+    loadFollower()
+      .then(({ followOrder }) => {
+        if (follow.stopped) return;
+        follow.connection = followOrder(orderNumber, {
+          loud,
+          timings: this._deps.stream,
+          onWord: (word) => this._heard(orderNumber, word),
+        });
+      })
+      .catch(reportFailure("订单状态代码加载失败"));
   }
 
   private _stopFollowing(orderNumber: string): void {
-    this._follows.get(orderNumber)?.close();
+    const follow = this._follows.get(orderNumber);
+    if (!follow) return;
+    follow.stopped = true;
+    follow.connection?.close();
     this._follows.delete(orderNumber);
   }
 
