@@ -78,7 +78,8 @@ describe("MainPage for a guest", () => {
 
     await act(async () => fireEvent.click(navigationItem("用戶")));
 
-    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?"));
+    // The card's code is fetched on its first showing, which a loaded machine can stretch past a second.
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?"), { timeout: 5_000 });
     expect(navigationItem("主頁").getAttribute("aria-current")).toBe("page");
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
 
