@@ -3,6 +3,7 @@ import { WebAliPayBridge } from "./ali-pay/web-ali-pay-bridge";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { WebConnectivity } from "./connectivity/web-connectivity";
 import type { DeviceSettings } from "./device-settings";
+import { WebAppForeground } from "./foreground/web-app-foreground";
 import { LocalStorageBox } from "./key-value-store/local-storage-box";
 import { openPlatformBox } from "./key-value-store/open-platform-box";
 import { WebDeviceLocale } from "./locale/web-device-locale";
@@ -32,6 +33,7 @@ export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings
     statusBar: new WebStatusBar(),
     urlLauncher: new WebUrlLauncher(),
     connectivity: new WebConnectivity(),
+    foreground: new WebAppForeground(),
     deviceLocale: new WebDeviceLocale(),
     aliPayBridge: new WebAliPayBridge(aliPayCashier, noteFrameEntry),
     clipboard: new WebClipboard(),
