@@ -64,6 +64,12 @@ export class NavigatorController implements NavigatorState {
     return this.routes.length > 1;
   }
 
+  prepare(name: string): void {
+    if (this._preparedNamed(name)) return;
+    const others = this._layers.filter((layer) => layer.phase !== "prepared");
+    this._setLayers([...others, this._layerFor(this._generate({ name }), "prepared")]);
+  }
+
   push<T = unknown>(route: Route): Promise<T | undefined> {
     const previous = this.routes.at(-1);
     const result = this._track<T>(route);
@@ -73,7 +79,7 @@ export class NavigatorController implements NavigatorState {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this._generate({ name, arguments: args }));
+    return this.push<T>(this._routeNamed(name, args));
   }
 
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
@@ -87,7 +93,7 @@ export class NavigatorController implements NavigatorState {
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this._generate({ name, arguments: args }), result);
+    return this.pushReplacement<T>(this._routeNamed(name, args), result);
   }
 
   pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined> {
@@ -111,7 +117,7 @@ export class NavigatorController implements NavigatorState {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(this._generate({ name, arguments: args }), predicate);
+    return this.pushAndRemoveUntil<T>(this._routeNamed(name, args), predicate);
   }
 
   pop(result?: unknown): void {
@@ -167,12 +173,17 @@ export class NavigatorController implements NavigatorState {
    */
   private _append(route: Route, leaving: readonly Route[] = []): void {
     const entering = route.enterDurationMs > 0 && !this._reduceMotion();
-    const layer = this._layerFor(route, entering ? "entering" : "entered");
-    const below = this._layers.map((candidate) =>
-      isOnStack(candidate) && leaving.includes(candidate.route)
-        ? { ...candidate, phase: "leaving" as const }
-        : candidate,
-    );
+    const phase: LayerPhase = entering ? "entering" : "entered";
+    // A prepared route keeps its layer, and so its mounted screen; one that is not pushed now is dropped.
+    const prepared = this._layers.find((candidate) => candidate.phase === "prepared" && candidate.route === route);
+    const layer = prepared ? { ...prepared, phase } : this._layerFor(route, phase);
+    const below = this._layers
+      .filter((candidate) => candidate.phase !== "prepared")
+      .map((candidate) =>
+        isOnStack(candidate) && leaving.includes(candidate.route)
+          ? { ...candidate, phase: "leaving" as const }
+          : candidate,
+      );
     this._setLayers([...below, layer]);
     if (entering) this._after(route.enterDurationMs, () => this._finishEntrance(layer));
     else this._dropLeavingBelow(layer);
@@ -187,6 +198,15 @@ export class NavigatorController implements NavigatorState {
   private _dropLeavingBelow(layer: RouteLayer): void {
     const position = this._layers.findIndex((candidate) => candidate.route === layer.route);
     this._drop((candidate, index) => candidate.phase === "leaving" && index < position);
+  }
+
+  private _preparedNamed(name: string): Route | undefined {
+    return this._layers.find((layer) => layer.phase === "prepared" && layer.route.settings.name === name)?.route;
+  }
+
+  /** The route a push of `name` shows: the prepared one, when it was prepared and no arguments go with the push. */
+  private _routeNamed(name: string, args: unknown): Route {
+    return (args === undefined ? this._preparedNamed(name) : undefined) ?? this._generate({ name, arguments: args });
   }
 
   private _layerFor(route: Route, phase: LayerPhase): RouteLayer {

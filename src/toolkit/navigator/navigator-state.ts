@@ -30,6 +30,11 @@ export interface NavigatorState {
    */
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
+  /**
+   * Mounts the route that `name` opens out of sight and out of reach, so that its screen renders and starts its
+   * work while the current route still shows; the next push of `name` without arguments shows that same route.
+   */
+  prepare(name: string): void;
   showDialog<T = unknown>(content: ReactNode, options?: ModalRouteOptions): Promise<T | undefined>;
   showModalBottomSheet<T = unknown>(content: ReactNode, options?: BottomSheetOptions): Promise<T | undefined>;
 }

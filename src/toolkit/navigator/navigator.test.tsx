@@ -175,6 +175,35 @@ describe("Navigator stack", () => {
     expect(document.querySelector('[data-route-name="/"]')).toBeNull();
   });
 
+  it("shows a prepared route, mounted out of sight until then, in place of a fresh one", () => {
+    const { navigator } = mount();
+    run(() => navigator().prepare("/main"));
+    const prepared = layerOf("/main");
+    expect(prepared.style.visibility).toBe("hidden");
+    expect(prepared.hasAttribute("inert")).toBe(true);
+    expect(screen.getByText("page /main")).toBeTruthy();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(["/"]);
+    expect(recorder.calls).toEqual(["push page /"]);
+
+    run(() => void navigator().pushReplacementNamed("/main"));
+    expect(layerOf("/main")).toBe(prepared);
+    expect(prepared.style.visibility).toBe("visible");
+    expect(prepared.hasAttribute("inert")).toBe(false);
+    settle();
+    expect(recorder.names).toEqual(["/main"]);
+  });
+
+  it.each([
+    ["another route", () => void key.current?.pushNamed("/other")],
+    ["the same route with arguments", () => void key.current?.pushNamed("/main", { fresh: true })],
+  ])("drops a prepared route when %s is pushed", (_case, push) => {
+    const { navigator } = mount();
+    run(() => navigator().prepare("/main"));
+    const prepared = layerOf("/main");
+    run(push);
+    expect(prepared.isConnected).toBe(false);
+  });
+
   it("resolves a push with the value it is popped with, after fading the page out", async () => {
     const { navigator } = mount();
     let pushed: Promise<string | undefined> = Promise.resolve(undefined);

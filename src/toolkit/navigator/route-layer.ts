@@ -2,9 +2,10 @@ import type { Route } from "./route";
 
 /**
  * `entering`/`entered`: on the stack. `exiting`: popped, playing its exit. `leaving`: replaced
- * or removed, kept under the incoming route until that one has finished its entrance.
+ * or removed, kept under the incoming route until that one has finished its entrance. `prepared`:
+ * not on the stack yet, mounted out of sight until a push of its name shows it.
  */
-export type LayerPhase = "entering" | "entered" | "exiting" | "leaving";
+export type LayerPhase = "prepared" | "entering" | "entered" | "exiting" | "leaving";
 
 export interface RouteLayer {
   readonly id: number;
@@ -33,7 +34,7 @@ export function appearanceOf(layers: readonly RouteLayer[]): LayerAppearance[] {
   return layers
     .toReversed()
     .map((layer) => {
-      const appearance = { hidden: covered, inert: layer !== top };
+      const appearance = { hidden: covered || layer.phase === "prepared", inert: layer !== top };
       if (layer.phase === "entered" && layer.route.opaque) covered = true;
       return appearance;
     })
