@@ -22,6 +22,8 @@ export interface LayerAppearance {
   readonly hidden: boolean;
   /** Drawn (or not) but out of reach of taps, keys and focus. */
   readonly inert: boolean;
+  /** Mounted ahead of its push, and so neither shown nor covered yet. */
+  readonly prepared: boolean;
 }
 
 /**
@@ -34,7 +36,8 @@ export function appearanceOf(layers: readonly RouteLayer[]): LayerAppearance[] {
   return layers
     .toReversed()
     .map((layer) => {
-      const appearance = { hidden: covered || layer.phase === "prepared", inert: layer !== top };
+      const prepared = layer.phase === "prepared";
+      const appearance = { hidden: covered || prepared, inert: layer !== top, prepared };
       if (layer.phase === "entered" && layer.route.opaque) covered = true;
       return appearance;
     })
