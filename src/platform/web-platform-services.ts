@@ -1,5 +1,4 @@
 import { HistoryBackSource } from "../toolkit/navigator/history-back-source";
-import { WebAliPayBridge } from "./ali-pay/web-ali-pay-bridge";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { WebConnectivity } from "./connectivity/web-connectivity";
 import type { DeviceSettings } from "./device-settings";
@@ -33,7 +32,13 @@ export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings
     urlLauncher: new WebUrlLauncher(),
     connectivity: new WebConnectivity(),
     deviceLocale: new WebDeviceLocale(),
-    aliPayBridge: new WebAliPayBridge(aliPayCashier, noteFrameEntry),
+    // The cashier's code comes with the first payment by Alipay: the start has no use for it.
+    aliPayBridge: {
+      async pay(orderText) {
+        const { WebAliPayBridge } = await import("./ali-pay/web-ali-pay-bridge");
+        return new WebAliPayBridge(aliPayCashier, noteFrameEntry).pay(orderText);
+      },
+    },
     clipboard: new WebClipboard(),
   };
 }

@@ -1,12 +1,21 @@
 import type { ReactNode } from "react";
+import { CodeLoader } from "../code-loader";
 import { prefersReducedMotion } from "../motion/reduced-motion";
-import { type BottomSheetOptions, BottomSheetRoute } from "./bottom-sheet-route";
-import { DialogRoute } from "./dialog-route";
+import type { BottomSheetOptions } from "./bottom-sheet-route";
 import type { ModalRouteOptions } from "./modal-route";
 import type { NavigatorObserver } from "./navigator-observer";
 import type { NavigatorState, RouteGenerator } from "./navigator-state";
 import type { Route, RoutePredicate } from "./route";
 import { isOnStack, type LayerPhase, type RouteLayer } from "./route-layer";
+
+// Dialogs and bottom sheets are not needed to start: their code comes with the first one shown, or ahead of it
+// through `preloadModalRoutes`; once it is there they open at once, as pages do.
+const dialogRoutes = new CodeLoader(() => import("./dialog-route"));
+const sheetRoutes = new CodeLoader(() => import("./bottom-sheet-route"));
+
+export async function preloadModalRoutes(): Promise<void> {
+  await Promise.all([dialogRoutes.preload(), sheetRoutes.preload()]);
+}
 
 /** The stack itself: routes, their transition phases, their pending results, the observers. */
 export class NavigatorController implements NavigatorState {
@@ -145,11 +154,14 @@ export class NavigatorController implements NavigatorState {
   }
 
   showDialog<T = unknown>(content: ReactNode, options: ModalRouteOptions = {}): Promise<T | undefined> {
-    return this.push<T>(new DialogRoute(content, options));
+    const show = ({ DialogRoute }: typeof import("./dialog-route")) => this.push<T>(new DialogRoute(content, options));
+    return dialogRoutes.loaded ? show(dialogRoutes.loaded) : dialogRoutes.fetch().then(show);
   }
 
   showModalBottomSheet<T = unknown>(content: ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
-    return this.push<T>(new BottomSheetRoute(content, options));
+    const show = ({ BottomSheetRoute }: typeof import("./bottom-sheet-route")) =>
+      this.push<T>(new BottomSheetRoute(content, options));
+    return sheetRoutes.loaded ? show(sheetRoutes.loaded) : sheetRoutes.fetch().then(show);
   }
 
   private _popTop(result: unknown, animate: boolean): void {

@@ -279,6 +279,22 @@ describe("Navigator stack", () => {
 });
 
 describe("Navigator modal routes and back", () => {
+  it("opens the first dialog once its code has come, and the next ones at once", async () => {
+    vi.useRealTimers();
+    vi.resetModules();
+    const { NavigatorController: FreshController } = await import("./navigator-controller");
+    const controller = new FreshController(generateRoute, []);
+    controller.start("/");
+
+    void controller.showDialog(<p>first</p>);
+    expect(controller.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(2));
+    void controller.showModalBottomSheet(<p>sheet</p>);
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(3));
+    void controller.showDialog(<p>second</p>);
+    expect(controller.routes).toHaveLength(4);
+  });
+
   it("shows a sheet over a visible, inert page without touching the page list", async () => {
     const { navigator } = mount();
     run(() => void navigator().pushNamed("/a"));
