@@ -1,9 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { appPolicyInPage } from "./scripts/app-policy.ts";
-import { recordDecoders } from "./scripts/record-decoders.ts";
-import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
+import { appPolicyInPage } from "./scripts/app-policy";
+import { recordDecoders } from "./scripts/record-decoders";
+import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
 
 export default defineConfig({
   plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage()],

@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { FadePageRoute } from "../toolkit/navigator/fade-page-route";
+import type { AnyRoutes } from "../toolkit/navigator/named-routes";
 import { Navigator } from "../toolkit/navigator/navigator";
 import { NavigatorKey } from "../toolkit/navigator/navigator-key";
 import { NoAnimationPageRoute } from "../toolkit/navigator/no-animation-page-route";
@@ -33,7 +34,7 @@ afterEach(() => {
 });
 
 it("waits while its screen is mounted ahead, and preloads once it shows; the screen is not back on top then", async () => {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   render(<Navigator navigatorKey={key} onGenerateRoute={route} />);
   await act(async () => key.current?.prepare("/next"));
   await act(async () => vi.advanceTimersByTime(5000));

@@ -4,7 +4,7 @@ import { prefersReducedMotion } from "../motion/reduced-motion";
 import type { BottomSheetOptions } from "./bottom-sheet-route";
 import type { ModalRouteOptions } from "./modal-route";
 import type { NavigatorObserver } from "./navigator-observer";
-import type { NavigatorState, RouteGenerator } from "./navigator-state";
+import type { RouteGenerator, UntypedNavigator } from "./navigator-state";
 import type { Route, RoutePredicate } from "./route";
 import { isOnStack, type LayerPhase, type RouteLayer } from "./route-layer";
 
@@ -18,7 +18,7 @@ export async function preloadModalRoutes(): Promise<void> {
 }
 
 /** The stack itself: routes, their transition phases, their pending results, the observers. */
-export class NavigatorController implements NavigatorState {
+export class NavigatorController implements UntypedNavigator {
   private _layers: readonly RouteLayer[] = [];
   private _nextId = 0;
   private _announced = false;
@@ -101,8 +101,8 @@ export class NavigatorController implements NavigatorState {
     return pending;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this._routeNamed(name, args), result);
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this._routeNamed(name, args));
   }
 
   pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined> {
