@@ -10,7 +10,6 @@ import type { PlatformServices } from "./platform-services";
 import { loadOrCreateIndexedDbKey } from "./secret-key/indexed-db-key";
 import { WebStatusBar } from "./status-bar/web-status-bar";
 import { WebUrlLauncher } from "./url-launcher/web-url-launcher";
-import { IframeWebViewController } from "./web-view/iframe-web-view";
 
 /**
  * A browser's facilities. The key that seals the credential is a non-extractable WebCrypto key kept in
@@ -26,7 +25,11 @@ export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings
         loadKey: loadOrCreateIndexedDbKey,
       }),
     packageInfo: new WebPackageInfo(builtWith),
-    newWebView: () => new IframeWebViewController(noteFrameEntry),
+    // The in-app browser's code comes with its first page: the start has no use for it.
+    newWebView: async () => {
+      const { IframeWebViewController } = await import("./web-view/iframe-web-view");
+      return new IframeWebViewController(noteFrameEntry);
+    },
     backSource: history,
     statusBar: new WebStatusBar(),
     urlLauncher: new WebUrlLauncher(),
