@@ -2,6 +2,7 @@ import { HistoryBackSource } from "../toolkit/navigator/history-back-source";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { WebConnectivity } from "./connectivity/web-connectivity";
 import type { DeviceSettings } from "./device-settings";
+import { WebAppForeground } from "./foreground/web-app-foreground";
 import { LocalStorageBox } from "./key-value-store/local-storage-box";
 import { openPlatformBox } from "./key-value-store/open-platform-box";
 import { WebDeviceLocale } from "./locale/web-device-locale";
@@ -34,6 +35,7 @@ export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings
     statusBar: new WebStatusBar(),
     urlLauncher: new WebUrlLauncher(),
     connectivity: new WebConnectivity(),
+    foreground: new WebAppForeground(),
     deviceLocale: new WebDeviceLocale(),
     // The cashier's code comes with the first payment by Alipay: the start has no use for it.
     aliPayBridge: {

@@ -7,6 +7,7 @@ import { CatalogueCard } from "./widgets/catalogue-card";
 import { HomeGreeting } from "./widgets/home-greeting";
 import { HomeHeader } from "./widgets/home-header";
 import { NoticeCard } from "./widgets/notice-card";
+import { PendingPaymentsLine } from "./widgets/pending-payments-line";
 import "./home-view.css";
 
 export interface HomeViewProps {
@@ -29,6 +30,7 @@ export function HomeView({ onChooseCurrency, onChooseLanguage }: HomeViewProps) 
               onRefresh={() => homeBloc.add(new HandleInitEvent())}
             >
               <div className="home-view__content">
+                <PendingPaymentsLine />
                 <NoticeCard />
                 <CatalogueCard />
                 <div className="home-view__end-space" />
