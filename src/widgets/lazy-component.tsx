@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { CodeLoader } from "../toolkit/code-loader";
 
 export type Loadable = ComponentType<never>;
 
@@ -8,39 +9,8 @@ export interface LazyFallbacks {
   readonly failed: (onRetry: () => void) => ReactNode;
 }
 
-/** Fetches one component's code once; after a failure the next request asks for it afresh. */
-class CodeLoader {
-  loaded: ComponentType<object> | undefined;
-  private _pending: Promise<ComponentType<object>> | undefined;
-
-  constructor(private readonly _load: () => Promise<ComponentType<object>>) {}
-
-  fetch(): Promise<ComponentType<object>> {
-    this._pending ??= this._load().then(
-      (component) => {
-        this.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        this._pending = undefined;
-        throw error;
-      },
-    );
-    return this._pending;
-  }
-
-  async preload(): Promise<void> {
-    try {
-      await this.fetch();
-    } catch (error) {
-      // Nothing is lost: showing the component fetches it again, and offers a retry then.
-      console.debug(`code failed to preload: ${String(error)}`);
-    }
-  }
-}
-
 interface LazyLoadedProps {
-  readonly loader: CodeLoader;
+  readonly loader: CodeLoader<ComponentType<object>>;
   readonly fallbacks: LazyFallbacks;
   readonly props: object;
 }
