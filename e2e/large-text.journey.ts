@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from "@
 import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot } from "./support/journey";
 import { layoutFaults } from "./support/layout-faults";
+import { confirmESimOrder, openJapanPlan } from "./support/purchase";
 import { addFault, clearFaults, latestCode, resetSandbox, setServerVersion } from "./support/sandbox";
 
 /** Root text sizes a reader's system setting asks for: one and a half and twice the default. */
@@ -40,10 +41,14 @@ async function fromAccountTab(page: Page, name: string): Promise<void> {
   await main(page).getByRole("button", { name }).click();
 }
 
-/** A first start that skips the guide, to the sign-in form of the card named `card`. */
-async function openSignInForm(page: Page, card: RegExp): Promise<void> {
+async function firstStartSkippingTheGuide(page: Page): Promise<void> {
   await page.goto("/");
   await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+}
+
+/** A first start that skips the guide, to the sign-in form of the card named `card`. */
+async function openSignInForm(page: Page, card: RegExp): Promise<void> {
+  await firstStartSkippingTheGuide(page);
   await main(page).getByRole("button", { name: "用戶" }).click();
   await dialog(page).getByRole("button", { name: "前往登入" }).click();
   await route(page, "/login_main").getByRole("button", { name: card }).click();
@@ -157,11 +162,7 @@ const GUEST: Tour = {
     {
       name: "order confirmation",
       open: async (page) => {
-        const details = route(page, "/e_sim_buy_details");
-        await details.getByLabel("收件電郵").fill("traveller@example.com");
-        await details.getByRole("radio", { name: "信用卡" }).check();
-        await details.getByRole("button", { name: "立即購買" }).click();
-        await expect(route(page, "/confirm_order").getByRole("button", { name: "確認支付" })).toBeVisible();
+        await confirmESimOrder(page, route(page, "/e_sim_buy_details"), "信用卡");
       },
     },
     {
@@ -463,8 +464,7 @@ const ERROR_VIEWS: Tour = {
     {
       name: "home tab's error view",
       open: async (page) => {
-        await page.goto("/");
-        await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+        await firstStartSkippingTheGuide(page);
         await expect(main(page).getByRole("alert")).toContainText(LOAD_ERROR, { timeout: 15_000 });
       },
     },
@@ -486,20 +486,14 @@ const PAYMENT_BEING_CONFIRMED: Tour = {
   name: "a payment being confirmed",
   start: async (page, request) => {
     await addFault(request, { path: ORDER_STREAM, kind: "streamSilent" });
-    await page.goto("/");
-    await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+    await firstStartSkippingTheGuide(page);
   },
   screens: [
     {
       name: "order confirmation with its payment being confirmed",
       open: async (page) => {
-        await main(page).getByRole("button", { name: "日本" }).click();
-        await route(page, "/area_combo_list").getByRole("button", { name: "購買" }).first().click();
-        const details = route(page, "/e_sim_buy_details");
-        await details.getByLabel("收件電郵").fill("traveller@example.com");
-        await details.getByRole("radio", { name: "信用卡" }).check();
-        await details.getByRole("button", { name: "立即購買" }).click();
-        await route(page, "/confirm_order").getByRole("button", { name: "確認支付" }).click();
+        const confirm = await confirmESimOrder(page, await openJapanPlan(page, main(page)), "信用卡");
+        await confirm.getByRole("button", { name: "確認支付" }).click();
         const payment = route(page, "/browser").frameLocator("iframe");
         await payment.getByRole("button", { name: "Pay" }).click();
         await expect(payment.getByText("Payment successful")).toBeVisible();
