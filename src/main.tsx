@@ -13,6 +13,7 @@ import { devicePlatformServices } from "./platform/device-platform-services";
 import type { PlatformServices } from "./platform/platform-services";
 import { PlatformServicesContext } from "./platform/platform-services-context";
 import { initLanguage } from "./start-up/translation-table";
+import { whenIdle } from "./utils/when-idle";
 import "./style/global.css";
 
 function lockPortrait(): void {
@@ -49,6 +50,9 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
       {debugOverlay && <TouchIndicator />}
     </StrictMode>,
   );
+  whenIdle(() => {
+    services.appFiles.keepForOffline().catch((error: unknown) => console.debug(`app files not kept: ${String(error)}`));
+  });
 }
 
 // The one place the device's facilities are built; everything else is handed them.

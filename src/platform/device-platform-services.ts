@@ -2,6 +2,8 @@ import { Capacitor } from "@capacitor/core";
 import { HistoryBackSource } from "../toolkit/navigator/history-back-source";
 import { CapacitorAliPayBridge } from "./ali-pay/capacitor-ali-pay-bridge";
 import { WebAliPayBridge } from "./ali-pay/web-ali-pay-bridge";
+import { FilesAtHand } from "./app-files/files-at-hand";
+import { ServiceWorkerAppFiles } from "./app-files/service-worker-app-files";
 import { CapacitorBackSource } from "./back-button/capacitor-back-source";
 import { CapacitorConnectivity } from "./connectivity/capacitor-connectivity";
 import { WebConnectivity } from "./connectivity/web-connectivity";
@@ -42,5 +44,9 @@ export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSetti
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
     aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
     mayCompileCode: native,
+    appFiles:
+      native || !import.meta.env.PROD
+        ? new FilesAtHand()
+        : new ServiceWorkerAppFiles(navigator.serviceWorker, "/sw.js"),
   };
 }

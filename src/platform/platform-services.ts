@@ -1,5 +1,6 @@
 import type { BackSource } from "../toolkit/navigator/back-source";
 import type { AliPayBridge } from "./ali-pay/ali-pay-bridge";
+import type { AppFiles } from "./app-files/app-files";
 import type { Connectivity } from "./connectivity/connectivity";
 import type { KeyValueBox } from "./key-value-store/key-value-box";
 import type { DeviceLocale } from "./locale/device-locale";
@@ -26,6 +27,8 @@ export interface PlatformServices {
   readonly connectivity: Connectivity;
   readonly deviceLocale: DeviceLocale;
   readonly aliPayBridge: AliPayBridge;
+  /** The app's own files, kept for starts without a network where the platform does not hold them already. */
+  readonly appFiles: AppFiles;
   /**
    * Whether the page may compile code from text: inside the Android app, yes; in a browser, the app's content
    * policy forbids eval.

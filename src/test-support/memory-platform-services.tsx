@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { NEVER } from "rxjs";
+import { FilesAtHand } from "../platform/app-files/files-at-hand";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { WebPackageInfo } from "../platform/package-info/web-package-info";
 import type { PlatformServices } from "../platform/platform-services";
@@ -19,6 +20,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     deviceLocale: { localeName: () => "en" },
     aliPayBridge: { pay: async () => ({ resultStatus: "6001" }) },
     mayCompileCode: false,
+    appFiles: new FilesAtHand(),
     ...overrides,
   };
 }
