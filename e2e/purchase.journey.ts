@@ -93,8 +93,22 @@ test("a SIM user whose balance is too small is told so, and nothing is bought", 
   expect(pageErrors).toEqual([]);
 });
 
-test("a guest buys an eSIM plan by card on the payment page and ends without the bills button", async ({
+/** The receipt's rows, as label and value. */
+function receiptRows(page: Page): Promise<string[][]> {
+  return successPage(page)
+    .locator(".order-receipt__row")
+    .evaluateAll((rows) =>
+      rows.map((row) => [
+        row.querySelector("dt")?.textContent ?? "",
+        (row.querySelector(".order-receipt__number-text") ?? row.querySelector("dd"))?.textContent ?? "",
+      ]),
+    );
+}
+
+test("a guest buys an eSIM plan by card on the payment page and gets its receipt, without the bills button", async ({
   page,
+  context,
+  request,
 }, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const home = await throughGuideToHome(page);
@@ -113,8 +127,33 @@ test("a guest buys an eSIM plan by card on the payment page and ends without the
 
   await expect(successPage(page).getByRole("heading", { name: "購買成功" })).toBeVisible();
   await expect(successPage(page).getByRole("button", { name: "賬單查詢頁" })).toHaveCount(0);
+  await expect(successPage(page).getByText("請保存訂單號，並留意電郵：啟用資訊會寄往您填寫的地址")).toBeVisible();
+  const [order] = await (await request.get("/sandbox/orders")).json();
+  const rows = await receiptRows(page);
+  expect(rows.map(([label]) => label)).toEqual([
+    "訂單號",
+    "選中套餐",
+    "訂單金額",
+    "支付方式",
+    "購買時間（香港時間）",
+    "啟用資訊寄往",
+  ]);
+  expect(rows.map(([, value]) => value)).toEqual([
+    order.orderNumber,
+    "日本 1日 每日1GB",
+    // As the confirmation showed it.
+    expect.stringMatching(/^HK\$ 29\.0+ HKD$/),
+    "信用卡",
+    expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+    "traveller@example.com",
+  ]);
   await shot(page, testInfo, "3-success.png");
-  await audit(page, "purchase success page");
+  await audit(page, "purchase success page with the receipt");
+
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await successPage(page).getByRole("button", { name: "複製訂單號" }).click();
+  await expect(toast(page)).toHaveText("已複製訂單號");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(order.orderNumber);
   expect(pageErrors).toEqual([]);
 });
 

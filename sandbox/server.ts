@@ -37,6 +37,10 @@ export interface SandboxOptions {
   /** Console output (one-time codes, errors). */
   log?: ((line: string) => void) | undefined;
   heartbeatMs?: number | undefined;
+  /** How long an order stream stays open after its order's outcome. */
+  streamGraceMs?: number | undefined;
+  /** The longest an order stream stays open at all. */
+  streamLifetimeMs?: number | undefined;
   tokenLifetimeMs?: number | undefined;
   /** Build folder of the app, served at "/". */
   appDir?: string | undefined;
@@ -83,7 +87,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     faults,
     alipay: new AlipaySigner(options.alipaySecret),
     origins,
-    heartbeatMs: options.heartbeatMs ?? 15_000,
+    stream: {
+      heartbeatMs: options.heartbeatMs ?? 15_000,
+      graceMs: options.streamGraceMs ?? 5_000,
+      lifetimeMs: options.streamLifetimeMs ?? 10 * 60_000,
+    },
     log,
   };
 

@@ -6,7 +6,15 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
 }
 
 export type FaultKind =
-  "latency" | "hang" | "html500" | "truncate" | "wrongTypes" | "tokenInvalid" | "streamChunks" | "streamClose";
+  | "latency"
+  | "hang"
+  | "html500"
+  | "truncate"
+  | "wrongTypes"
+  | "tokenInvalid"
+  | "streamChunks"
+  | "streamClose"
+  | "streamSilent";
 
 export interface Fault {
   readonly kind: FaultKind;

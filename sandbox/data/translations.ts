@@ -151,11 +151,34 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   // purchase success
   { source: "購買成功", cn: "购买成功", tc: "購買成功", en: "Purchase Successful" },
   {
-    source: "感謝您的購買，如果您已登入，您可以在「賬單查詢頁」看到這一單購買",
-    cn: "感谢您的购买！如您已登录，可在“账单查询页”查看这笔订单",
-    tc: "感謝您的購買，如果您已登入，您可以在「賬單查詢頁」看到這一單購買",
-    en: "Thank you for your purchase. If you are signed in, you can find it on the Bills page.",
+    source: "感謝您的購買，您可以在「賬單查詢頁」看到這一單購買",
+    cn: "感谢您的购买！您可在“账单查询页”查看这笔订单",
+    tc: "感謝您的購買，您可以在「賬單查詢頁」看到這一單購買",
+    en: "Thank you for your purchase. You can find it on the Bills page.",
   },
+  {
+    source: "請保存訂單號，並留意電郵：啟用資訊會寄往您填寫的地址",
+    cn: "请保存订单号，并留意邮件：激活信息会发送到您填写的地址",
+    tc: "請保存訂單號，並留意電郵：啟用資訊會寄往您填寫的地址",
+    en: "Please keep the order number and watch your inbox: the activation details go to the address you gave.",
+  },
+  { source: "訂單號", cn: "订单号", tc: "訂單號", en: "Order Number" },
+  { source: "複製", cn: "复制", tc: "複製", en: "Copy" },
+  { source: "複製訂單號", cn: "复制订单号", tc: "複製訂單號", en: "Copy order number" },
+  { source: "已複製訂單號", cn: "已复制订单号", tc: "已複製訂單號", en: "Order number copied" },
+  {
+    source: "未能複製，請長按訂單號自行複製",
+    cn: "未能复制，请长按订单号自行复制",
+    tc: "未能複製，請長按訂單號自行複製",
+    en: "Couldn't copy. Press and hold the order number to copy it.",
+  },
+  {
+    source: "購買時間（香港時間）",
+    cn: "购买时间（香港时间）",
+    tc: "購買時間（香港時間）",
+    en: "Time of Purchase (Hong Kong)",
+  },
+  { source: "啟用資訊寄往", cn: "激活信息发送至", tc: "啟用資訊寄往", en: "Activation Details Sent To" },
   { source: "返回主頁", cn: "返回首页", tc: "返回主頁", en: "Back to Home" },
   { source: "賬單查詢頁", cn: "账单查询页", tc: "賬單查詢頁", en: "View Bills" },
 

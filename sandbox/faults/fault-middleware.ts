@@ -15,8 +15,14 @@ const SERVER_ERROR_PAGE =
 function streamShaping(rules: readonly FaultRule[]): StreamShaping | undefined {
   const chunks = rules.find((rule) => rule.kind === "streamChunks");
   const close = rules.find((rule) => rule.kind === "streamClose");
-  if (!chunks && !close) return undefined;
-  return { chunkBytes: chunks?.bytes, pauseMs: chunks?.ms, closeAfterBytes: close ? (close.bytes ?? 0) : undefined };
+  const silent = rules.some((rule) => rule.kind === "streamSilent");
+  if (!chunks && !close && !silent) return undefined;
+  return {
+    chunkBytes: chunks?.bytes,
+    pauseMs: chunks?.ms,
+    closeAfterBytes: close ? (close.bytes ?? 0) : undefined,
+    silent,
+  };
 }
 
 async function rewriteJson(response: Response, rewrite: (body: Uint8Array) => Uint8Array): Promise<Response> {

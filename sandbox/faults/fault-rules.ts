@@ -1,5 +1,13 @@
 export type FaultKind =
-  "latency" | "hang" | "html500" | "truncate" | "wrongTypes" | "tokenInvalid" | "streamChunks" | "streamClose";
+  | "latency"
+  | "hang"
+  | "html500"
+  | "truncate"
+  | "wrongTypes"
+  | "tokenInvalid"
+  | "streamChunks"
+  | "streamClose"
+  | "streamSilent";
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   "latency",
@@ -10,6 +18,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   "tokenInvalid",
   "streamChunks",
   "streamClose",
+  "streamSilent",
 ];
 
 /** "*" applies to every store API path. */
@@ -35,6 +44,8 @@ export interface StreamShaping {
   chunkBytes?: number | undefined;
   pauseMs?: number | undefined;
   closeAfterBytes?: number | undefined;
+  /** Open, and nothing on it: no heartbeat, no event. */
+  silent?: boolean | undefined;
 }
 
 /** The faults in force, and the requests held by a "hang" until the fault is cleared or the client gives up. */

@@ -62,6 +62,16 @@ export const MESSAGES = {
   insufficientBalance: { tc: "餘額不足", cn: "余额不足", en: "Insufficient balance" },
   unknownSystemModel: { tc: "不支援此系統", cn: "不支持此系统", en: "Unknown system model" },
   orderNotFound: { tc: "找不到此訂單", cn: "找不到此订单", en: "No such order" },
+  orderOfAnotherAccount: {
+    tc: "此訂單屬於另一個帳戶",
+    cn: "此订单属于另一个账户",
+    en: "This order belongs to another account",
+  },
+  tooManyStreams: {
+    tc: "同時查詢的訂單過多,請稍後再試",
+    cn: "同时查询的订单过多,请稍后再试",
+    en: "Too many orders followed at once, please try again later",
+  },
 } satisfies Record<string, Localized>;
 
 export function resendTooSoon(seconds: number): Localized {

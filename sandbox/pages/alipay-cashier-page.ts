@@ -4,6 +4,7 @@ export interface CashierView {
   orderText: string;
   orderNumber: string | undefined;
   subject: string;
+  /** With its currency, as the buyer is to pay it. */
   amount: string;
 }
 
@@ -30,7 +31,7 @@ export function alipayCashierPage({ orderText, orderNumber, subject, amount }: C
   const body =
     `<h1>Alipay</h1><dl><dt>Order</dt><dd>${escapeHtml(orderNumber)}</dd>` +
     `<dt>Item</dt><dd>${escapeHtml(subject)}</dd>` +
-    `<dt>Amount</dt><dd class="amount">¥ ${escapeHtml(amount)}</dd></dl>` +
+    `<dt>Amount</dt><dd class="amount">${escapeHtml(amount)}</dd></dl>` +
     `<div class="actions">${choice("pay", "Pay")}${choice("cancel", "Cancel")}</div>`;
   return page("Alipay", body);
 }

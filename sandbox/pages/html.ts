@@ -19,7 +19,7 @@ export function page(title: string, body: string, script = ""): string {
   h1 { font-size: 20px; margin: 0 0 16px; }
   dl { display: grid; grid-template-columns: auto 1fr; gap: 8px 12px; margin: 0 0 24px; }
   dt { color: #5c6375; } dd { margin: 0; font-weight: 600; word-break: break-all; }
-  .amount { font-size: 28px; color: #e5484d; }
+  .amount { font-size: 28px; color: #e5484d; word-break: normal; overflow-wrap: normal; }
   .actions { display: flex; gap: 12px; }
   button { flex: 1; min-height: 44px; border: 0; border-radius: 99px; font-size: 16px; font-weight: 700; }
   .pay { background: #2457d6; color: #fff; } .cancel { background: #e4e7ee; color: #1d2230; }

@@ -4,6 +4,8 @@ import { formatDateTime } from "../http/hong-kong-time";
 export interface AlipayOrderFields {
   orderNumber: string;
   amount: string;
+  /** The code of the currency `amount` is in: the buyer pays what the app showed. */
+  currency: string;
   subject: string;
   createdAt: number;
 }
@@ -37,6 +39,7 @@ export class AlipaySigner {
         JSON.stringify({
           out_trade_no: fields.orderNumber,
           total_amount: fields.amount,
+          trans_currency: fields.currency,
           subject: fields.subject,
           product_code: "QUICK_MSECURITY_PAY",
         }),

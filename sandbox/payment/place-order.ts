@@ -69,6 +69,7 @@ export function placeOrder(state: SandboxState, alipay: AlipaySigner, input: Pla
         payUrl: alipay.orderText({
           orderNumber: order.orderNumber,
           amount: formatAmount(shownAmount, currency),
+          currency: currency.unit,
           subject: localize(order.item, language),
           createdAt: now,
         }),

@@ -1,17 +1,26 @@
 import { Hono } from "hono";
 import type { SandboxEnv } from "../http/sandbox-env";
 import { framedByTheApp } from "../http/security-headers";
+import { findCurrency, HKD } from "../money/currencies";
 import { alipayCashierPage, alipayResultPage, type CashierResult } from "../pages/alipay-cashier-page";
 import { cancelOrder, settleOrder } from "../state/settlement";
 import type { SandboxDeps } from "./sandbox-deps";
 
 export type AlipayResult = CashierResult;
 
+// The amount as the cashier shows it: in the order's own currency, which the order text names.
+function amountText(content: object): string {
+  const amount = "total_amount" in content ? String(content.total_amount) : "";
+  const unit = "trans_currency" in content ? String(content.trans_currency) : HKD.unit;
+  const currency = findCurrency(unit);
+  return currency ? `${currency.symbol} ${amount} ${currency.unit}` : `${amount} ${unit}`;
+}
+
 function cashierFields(orderText: string): { subject: string; amount: string } {
   try {
     const content: unknown = JSON.parse(new URLSearchParams(orderText).get("biz_content") ?? "");
-    if (typeof content === "object" && content !== null && "subject" in content && "total_amount" in content) {
-      return { subject: String(content.subject), amount: String(content.total_amount) };
+    if (typeof content === "object" && content !== null && "subject" in content) {
+      return { subject: String(content.subject), amount: amountText(content) };
     }
   } catch {
     // Falls through to empty fields; the signature check has already decided the page.

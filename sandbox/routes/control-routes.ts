@@ -3,7 +3,13 @@ import type { SandboxClock } from "../clock";
 import { parseFaultDefinition } from "../faults/parse-fault-definition";
 import { fromTheAppOnly } from "../http/control-guard";
 import type { SandboxEnv } from "../http/sandbox-env";
+import type { Order } from "../state/orders";
 import type { SandboxDeps } from "./sandbox-deps";
+
+// The key of the payment page stays with the buyer who holds its address.
+function shownOrder({ payKey: _payKey, ...shown }: Order): Omit<Order, "payKey"> {
+  return shown;
+}
 
 async function jsonBody(request: Request): Promise<unknown> {
   return request.json().catch(() => undefined);
@@ -75,12 +81,11 @@ export function controlRoutes({ state, faults, origins }: SandboxDeps, clock: Sa
     return c.json(faults.list());
   });
 
+  routes.get("/sandbox/orders", guard, (c) => c.json(state.orders.all().map(shownOrder)));
+
   routes.get("/sandbox/orders/:orderNumber", guard, (c) => {
     const order = state.orders.find(c.req.param("orderNumber"));
-    if (!order) return c.json({ error: "no such order" }, 404);
-    // The key of the payment page stays with the buyer who holds its address.
-    const { payKey: _payKey, ...shown } = order;
-    return c.json(shown);
+    return order ? c.json(shownOrder(order)) : c.json({ error: "no such order" }, 404);
   });
 
   routes.get("/sandbox/lines/:mobile", guard, (c) => {

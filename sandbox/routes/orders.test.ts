@@ -140,6 +140,16 @@ describe("Alipay", () => {
     expect((await api.get(`/sandbox/orders/${orderNumber}`)).json.status).toBe("paid");
   });
 
+  it.each([
+    ["HKD", "29.0", "HK$ 29.00 HKD"],
+    ["USD", "3.71", "US$ 3.71 USD"],
+    ["JPY", "568", "JP¥ 568 JPY"],
+  ])("shows the cashier's amount in the order's own currency, %s", async (unit, price, shown) => {
+    const { payUrl } = (await esimOrder("3", { headers: { unit } }, { price })).json.data;
+    const page = await api.get("/sandbox/alipay/cashier", { query: { orderText: payUrl } });
+    expect(page.text).toContain(`<dd class="amount">${shown}</dd>`);
+  });
+
   it("refuses an order text it did not sign", async () => {
     const { payUrl } = (await esimOrder("3")).json.data;
     const forged = payUrl.replace(/total_amount%22%3A%22[^%]+/, "total_amount%22%3A%220.01");

@@ -1,6 +1,7 @@
 import type { FaultRules } from "../faults/fault-rules";
 import type { SandboxOrigins } from "../http/origins";
 import type { AlipaySigner } from "../payment/alipay-order-text";
+import type { StreamTiming } from "../sse/order-stream";
 import type { SandboxState } from "../state/sandbox-state";
 
 /** What the route groups share. */
@@ -9,6 +10,6 @@ export interface SandboxDeps {
   faults: FaultRules;
   alipay: AlipaySigner;
   origins: SandboxOrigins;
-  heartbeatMs: number;
+  stream: StreamTiming;
   log: (line: string) => void;
 }

@@ -61,6 +61,11 @@ export class OrderBook {
     return this._orders.get(orderNumber);
   }
 
+  /** Every order, in the order they were placed. */
+  all(): Order[] {
+    return [...this._orders.values()];
+  }
+
   get count(): number {
     return this._orders.size;
   }

@@ -1,5 +1,6 @@
 import type { SandboxClock } from "../clock";
 import { SEEDED_LINES, seededAccounts } from "../seed/accounts";
+import { OpenStreams } from "../sse/open-streams";
 import { AccountBook } from "./accounts";
 import type { SimLine } from "./lines";
 import { OneTimeCodeBook } from "./one-time-codes";
@@ -12,6 +13,9 @@ export interface PublishedVersion {
   versionCode: number;
 }
 
+// As many order streams as one client may hold open at once.
+const STREAMS_PER_CLIENT = 10;
+
 const SEEDED_VERSION: PublishedVersion = { version: "1.0.0", versionCode: 1 };
 
 /** Everything the sandbox remembers, in memory; `reset` brings back the seeded shop. */
@@ -22,8 +26,9 @@ export class SandboxState {
   codes!: OneTimeCodeBook;
   orders!: OrderBook;
   version!: PublishedVersion;
-  /** Survives a reset: open streams keep their subscriptions. */
+  /** Survives a reset, which ends the streams subscribed to it. */
   readonly orderEvents = new OrderEvents();
+  readonly openStreams = new OpenStreams(STREAMS_PER_CLIENT);
 
   constructor(
     readonly clock: SandboxClock,
@@ -33,6 +38,8 @@ export class SandboxState {
   }
 
   reset(): void {
+    // The orders the open streams follow are forgotten, as a restarted store forgets them.
+    this.openStreams.endAll();
     const now = this.clock.now();
     this.accounts = new AccountBook(seededAccounts(now));
     this.lines = new Map(SEEDED_LINES.map((line) => [line.mobile, structuredClone(line)]));

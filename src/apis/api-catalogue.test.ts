@@ -216,7 +216,6 @@ const rows: Record<string, Row> = {
     method: "GET",
     path: "/see/createConnection",
     query: { orderNumber: "ORD-1" },
-    isPublic: true,
     loading: true,
     headers: { accept: "text/event-stream", "cache-control": "no-cache" },
   },

@@ -1,7 +1,6 @@
 import type { CancelToken } from "../common/http-client/cancel-token";
 import { ResponseStream } from "../common/http-client/http-types";
 import { HttpController } from "../common/http-controller";
-import { PUBLIC_HEADERS } from "./public-headers";
 
 type Identifier = string | number;
 
@@ -63,7 +62,8 @@ export const SimApi = {
     });
   },
 
-  // The indicator stays up only until the headers arrive; the body then streams with no time limit.
+  // The indicator stays up only until the headers arrive; the body then streams with no time limit. The session
+  // token goes with it: the store shows a signed-in buyer's order to that buyer only.
   async seeCreateConnectionServer(
     orderNumber: string,
     { isLoading = true, cancelToken }: { isLoading?: boolean; cancelToken?: CancelToken } = {},
@@ -71,7 +71,7 @@ export const SimApi = {
     const body = await HttpController.instance.get("/see/createConnection", isLoading, {
       cancelToken,
       options: {
-        headers: { ...PUBLIC_HEADERS, Accept: "text/event-stream", "Cache-Control": "no-cache" },
+        headers: { Accept: "text/event-stream", "Cache-Control": "no-cache" },
         responseType: "stream",
         receiveTimeoutMs: 0,
       },

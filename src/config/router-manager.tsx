@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import { RebuildOnLanguageChange } from "../language/rebuild-on-language-change";
 import { AreaComboListArgs } from "../pages/area-combo-list/area-combo-list-args";
 import { BrowserArgs } from "../pages/browser/browser-args";
+import { BuySuccessArgs } from "../pages/buy-success/buy-success-args";
 import { ConfirmOrderArgs } from "../pages/confirm-order/confirm-order-args";
 import { showDebugPage } from "../pages/debugging/show-debug-page";
 import { ESimBuyDetailsArgs } from "../pages/e-sim-buy-details/e-sim-buy-details-args";
@@ -135,7 +136,11 @@ const routeTable: readonly RouteRow[] = [
     page: (args) => <ConfirmOrderPage args={routeArgs(ConfirmOrderArgs, args)} />,
   },
   { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
-  { name: "/buy_success", type: "fade", page: () => <BuySuccessPage /> },
+  {
+    name: "/buy_success",
+    type: "fade",
+    page: (args) => <BuySuccessPage args={routeArgs(BuySuccessArgs, args)} />,
+  },
   {
     name: "/question",
     type: "fade",

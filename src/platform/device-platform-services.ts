@@ -5,6 +5,7 @@ import { WebAliPayBridge } from "./ali-pay/web-ali-pay-bridge";
 import { FilesAtHand } from "./app-files/files-at-hand";
 import { ServiceWorkerAppFiles } from "./app-files/service-worker-app-files";
 import { CapacitorBackSource } from "./back-button/capacitor-back-source";
+import { WebClipboard } from "./clipboard/web-clipboard";
 import { CapacitorConnectivity } from "./connectivity/capacitor-connectivity";
 import { WebConnectivity } from "./connectivity/web-connectivity";
 import { openPlatformBox } from "./key-value-store/open-platform-box";
@@ -43,6 +44,7 @@ export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSetti
     connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
     aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
+    clipboard: new WebClipboard(),
     mayCompileCode: native,
     appFiles:
       native || !import.meta.env.PROD

@@ -1,6 +1,7 @@
 import type { BackSource } from "../toolkit/navigator/back-source";
 import type { AliPayBridge } from "./ali-pay/ali-pay-bridge";
 import type { AppFiles } from "./app-files/app-files";
+import type { Clipboard } from "./clipboard/clipboard";
 import type { Connectivity } from "./connectivity/connectivity";
 import type { KeyValueBox } from "./key-value-store/key-value-box";
 import type { DeviceLocale } from "./locale/device-locale";
@@ -27,6 +28,7 @@ export interface PlatformServices {
   readonly connectivity: Connectivity;
   readonly deviceLocale: DeviceLocale;
   readonly aliPayBridge: AliPayBridge;
+  readonly clipboard: Clipboard;
   /** The app's own files, kept for starts without a network where the platform does not hold them already. */
   readonly appFiles: AppFiles;
   /**

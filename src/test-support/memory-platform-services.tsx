@@ -19,6 +19,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     connectivity: { isConnected: async () => true, changes: NEVER },
     deviceLocale: { localeName: () => "en" },
     aliPayBridge: { pay: async () => ({ resultStatus: "6001" }) },
+    clipboard: { copy: async () => true },
     mayCompileCode: false,
     appFiles: new FilesAtHand(),
     ...overrides,

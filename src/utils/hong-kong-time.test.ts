@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hongKongDayAndTime, hongKongWallTime, parseStoreDateTime } from "./hong-kong-time";
+import { hongKongDateTime, hongKongDayAndTime, hongKongWallTime, parseStoreDateTime } from "./hong-kong-time";
 
 describe("Hong Kong time", () => {
   it.each([
@@ -10,6 +10,7 @@ describe("Hong Kong time", () => {
     const ms = Date.parse(instant);
     expect(hongKongWallTime(ms)).toMatchObject({ year, month });
     expect(hongKongDayAndTime(ms)).toBe(dayAndTime);
+    expect(hongKongDateTime(ms)).toBe(`${year}-${dayAndTime}`);
   });
 
   it.each([

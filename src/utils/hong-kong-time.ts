@@ -50,6 +50,12 @@ export function hongKongDayAndTime(ms: number): string {
   return `${pad(time.month)}-${pad(time.day)} ${pad(time.hour)}:${pad(time.minute)}`;
 }
 
+/** "yyyy-MM-dd HH:mm" of an instant, in Hong Kong time. */
+export function hongKongDateTime(ms: number): string {
+  const time = hongKongWallTime(ms);
+  return `${dayText(time)} ${pad(time.hour)}:${pad(time.minute)}`;
+}
+
 /** "yyyy-MM-dd". */
 export function dayText({ year, month, day }: WallTime): string {
   return `${monthText(year, month)}-${pad(day)}`;

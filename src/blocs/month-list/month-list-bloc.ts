@@ -51,6 +51,10 @@ export abstract class MonthListBloc<T, D, S extends MonthListState<T, D>> extend
     this.on(HandleGetListEvent, (event, emit) => this.handleGetList(event, emit), restartable());
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   /** Loads one page of `month` and emits what it brings, reporting through `reporter`. */
   protected abstract loadList(
     month: string,

@@ -14,6 +14,10 @@ export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListSta
     this.on(HandleGetListEvent, (event, emit) => this._handleGetList(event, emit));
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   private _handleInit(): void {
     this.add(new HandleGetListEvent(true));
   }

@@ -2,18 +2,12 @@ import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import type { AreaComboListArgs } from "./area-combo-list-args";
 import { AreaComboListBloc } from "./area-combo-list-bloc";
 import { AreaComboListBlocContext } from "./area-combo-list-context";
-import { HandleInitEvent } from "./area-combo-list-events";
 import { AreaComboListView } from "./area-combo-list-view";
 
 /** "/area_combo_list": the eSIM plans of one area, page by page. */
 export function AreaComboListPage({ args }: { args: AreaComboListArgs }) {
-  const open = () => {
-    const bloc = new AreaComboListBloc(args);
-    bloc.add(new HandleInitEvent());
-    return bloc;
-  };
   return (
-    <BlocProvider context={AreaComboListBlocContext} create={open}>
+    <BlocProvider context={AreaComboListBlocContext} create={() => new AreaComboListBloc(args)}>
       <AreaComboListView />
     </BlocProvider>
   );

@@ -12,6 +12,10 @@ export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
     this.on(HandleGetAreasListEvent, (_event, emit) => this._handleGetAreasList(emit));
   }
 
+  override start(): void {
+    this.add(new HandleGetAreasListEvent());
+  }
+
   private async _handleGetAreasList(emit: Emitter<AreaListState>): Promise<void> {
     const body = await HomeApi.getAreasListServer();
     const { refreshController } = this.state;

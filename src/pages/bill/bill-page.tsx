@@ -1,4 +1,3 @@
-import { HandleInitEvent } from "../../blocs/month-list/month-list-events";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { BillBloc } from "./bill-bloc";
 import { BillBlocContext } from "./bill-context";
@@ -6,13 +5,8 @@ import { BillView } from "./bill-view";
 
 /** "/bill": what was spent in a month, item by item. */
 export function BillPage() {
-  const open = () => {
-    const bloc = new BillBloc();
-    bloc.add(new HandleInitEvent());
-    return bloc;
-  };
   return (
-    <BlocProvider context={BillBlocContext} create={open} lazy={false}>
+    <BlocProvider context={BillBlocContext} create={() => new BillBloc()}>
       <BillView />
     </BlocProvider>
   );

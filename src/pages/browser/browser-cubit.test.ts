@@ -24,6 +24,7 @@ afterEach(() => {
 
 function open(args: BrowserArgs): BrowserCubit {
   cubit = new BrowserCubit(args, () => webView);
+  cubit.start();
   return cubit;
 }
 

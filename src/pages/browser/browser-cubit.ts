@@ -14,23 +14,27 @@ function logClearCacheFailure(error: unknown): void {
 
 /** One opening of the in-app browser: its web view and the loading progress of the page in it. */
 export class BrowserCubit extends Cubit<BrowserState> {
-  readonly args: BrowserArgs;
-  readonly controller: WebViewController;
-
-  constructor(args: BrowserArgs, newWebView: () => WebViewController) {
+  constructor(
+    readonly args: BrowserArgs,
+    private readonly _newWebView: () => WebViewController,
+  ) {
     super(new BrowserState());
-    this.args = args;
-    this.controller = newWebView();
-    this._setUpController();
+  }
+
+  /** Makes the web view, sets it up and tells it what to load; the view shows it once the state carries it. */
+  override start(): void {
+    const controller = this._newWebView();
+    this._setUp(controller);
+    this._loadPage(controller);
+    this.emit(this.state.copyWith({ webView: controller }));
   }
 
   override close(): void {
-    this.controller.clearCache().catch(logClearCacheFailure);
+    this.state.webView?.clearCache().catch(logClearCacheFailure);
     super.close();
   }
 
-  private _setUpController(): void {
-    const controller = this.controller;
+  private _setUp(controller: WebViewController): void {
     controller.setBackgroundColor(PAGE_BACKGROUND);
     controller.setJavaScriptMode("unrestricted");
     controller.setNavigationDelegate({
@@ -39,7 +43,7 @@ export class BrowserCubit extends Cubit<BrowserState> {
       onPageFinished: (url) => LogUtil.i(`onPageFinished: ${url}`),
       onProgress: (progress) => {
         LogUtil.i(`进度: ${progress}`);
-        this.emit(this.state.copyWith(progress));
+        this.emit(this.state.copyWith({ progress }));
       },
       onWebResourceError: (error) =>
         LogUtil.i(
@@ -57,15 +61,14 @@ export class BrowserCubit extends Cubit<BrowserState> {
     });
     // Pages may post to the channel; nothing they say changes what the app does.
     controller.addJavaScriptChannel(CHANNEL_NAME, () => undefined);
-    this._loadPage();
   }
 
-  private _loadPage(): void {
+  private _loadPage(controller: WebViewController): void {
     const text = this.args.url;
     if (text === undefined) return;
     const check = checkLoadableAddress(text);
     if ("url" in check) {
-      this.controller.loadRequest(check.url, { Referer: check.url.href });
+      controller.loadRequest(check.url, { Referer: check.url.href });
       return;
     }
     LogUtil.i(`refused to load an address that is not http or https (scheme: "${check.refusedScheme}")`);

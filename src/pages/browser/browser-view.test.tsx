@@ -31,6 +31,7 @@ beforeEach(async () => {
 /** The browser opened over a first page without a title bar (light status-bar icons), as the sign-in entry is. */
 function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKey } {
   const cubit = new BrowserCubit(args, () => webView);
+  cubit.start();
   const key = new NavigatorKey();
   render(
     <Navigator

@@ -11,7 +11,7 @@ const COMPLETE = 100;
 
 export function BrowserView() {
   const cubit = useBloc(BrowserCubitContext);
-  const { progress } = useBlocState(cubit);
+  const { progress, webView } = useBlocState(cubit);
   const navigator = useNavigator();
   // Not built on the page scaffold, so it sets the icons of its title bar itself rather than keeping the opener's.
   useStatusBarIcons("dark");
@@ -35,12 +35,14 @@ export function BrowserView() {
           </div>
         ) : null}
       </div>
-      <WebViewWidget
-        controller={cubit.controller}
-        onDismiss={leave}
-        className="browser-view__web"
-        active={isTop || !cubit.controller.drawsOverApp}
-      />
+      {webView ? (
+        <WebViewWidget
+          controller={webView}
+          onDismiss={leave}
+          className="browser-view__web"
+          active={isTop || !webView.drawsOverApp}
+        />
+      ) : null}
     </div>
   );
 }

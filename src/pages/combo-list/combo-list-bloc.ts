@@ -15,6 +15,10 @@ export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
     this.on(HandleGetSimListEvent, (event, emit) => this._handleGetSimList(event, emit));
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   private _handleInit(): void {
     this.add(new HandleGetSimListEvent(true));
   }

@@ -163,6 +163,24 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     expect([successes(states), orderCount()]).toEqual([1, 1]);
   });
 
+  it("ends with the receipt of the order that was paid", async () => {
+    const { bloc } = open(eSimArgs(CARD));
+    const paymentPage = await placed(bloc);
+    await api.post(`${paymentPage}/pay`);
+    await vi.waitFor(() => expect(bloc.state.purchaseSuccess).toBe(true), { timeout: 3000 });
+    const [order] = api.sandbox.state.orders.all();
+    expect(bloc.state.receipt).toEqual({
+      orderNumber: order?.orderNumber,
+      isESim: true,
+      item: "日本 1日 每日1GB",
+      amountText: "HK$ 29.0 HKD",
+      methodName: "method",
+      methodEnName: "method",
+      placedAt: expect.any(Number),
+      recipient: "buyer@example.com",
+    });
+  });
+
   it("opens the same page again for a second tap while the order is unpaid", async () => {
     const { bloc } = open(eSimArgs(CARD));
     await placed(bloc);

@@ -1,5 +1,6 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AliPayService } from "../../common/ali-pay-service";
+import type { Receipt } from "../../common/purchase/receipt";
 import type { SseMessage } from "../../common/sse/sse-parser";
 import type { SseConnection, SseListenOptions } from "../../common/sse-service";
 import { SseService } from "../../common/sse-service";
@@ -45,6 +46,7 @@ export interface ConfirmOrderDeps {
 /** An order placed and not yet paid: paying again reuses it rather than placing another. */
 interface OpenOrder {
   readonly orderNumber: string;
+  readonly placedAt: number;
   /** The Alipay order text or the payment page. */
   readonly payUrl: string;
   readonly alipay: boolean;
@@ -115,8 +117,9 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       return;
     }
     const methodId = this.args.payType?.id;
+    const placedAt = Date.now();
     if (methodId === BALANCE) {
-      this.succeed();
+      this.succeed({ orderNumber: entity.data?.orderNumber ?? "", placedAt });
       return;
     }
     if (methodId !== undefined && WECHAT_PAY.has(methodId)) {
@@ -131,7 +134,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       this.emit(this.state.copyWith({ result: data, phase: "idle", notice: new Notice(text) }));
       return;
     }
-    this._openOrder = { orderNumber: data?.orderNumber ?? "", payUrl, alipay };
+    this._openOrder = { orderNumber: data?.orderNumber ?? "", placedAt, payUrl, alipay };
     if (!alipay) this.emit(this.state.copyWith({ result: data }));
     await this.payOpenOrder(this._openOrder);
   }
@@ -146,7 +149,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     const status = await this.alipayStatus(order.payUrl);
     if (this.isClosed) return;
     if (status === ALIPAY_PAID) {
-      this.succeed();
+      this.succeed(order);
     } else if (status === ALIPAY_CANCELLED) {
       this._openOrder = undefined;
       this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.cancelled) }));
@@ -176,21 +179,22 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
   }
 
   private handleCheckOrder(): void {
-    const orderNumber = this._openOrder?.orderNumber || this.state.result?.orderNumber;
+    const order = this._openOrder;
+    const orderNumber = order?.orderNumber || this.state.result?.orderNumber;
     if (!orderNumber || this._stream?.orderNumber === orderNumber) return;
     this._stream?.connection.close();
     const connection = SseService.listen({
       ...this._deps.stream,
       open: ({ isFirst, cancelToken }) =>
         SimApi.seeCreateConnectionServer(orderNumber, { isLoading: isFirst, cancelToken }),
-      onMessage: (message) => this.onOrderMessage(message),
+      onMessage: (message) => this.onOrderMessage(order, message),
     });
     this._stream = { orderNumber, connection };
   }
 
-  private onOrderMessage({ event }: SseMessage): void {
+  private onOrderMessage(order: OpenOrder | undefined, { event }: SseMessage): void {
     if (event === "payment_result") {
-      this.succeed();
+      this.succeed(order);
     } else if (event === "payment_cancelled") {
       this.endStream();
       this._openOrder = undefined;
@@ -204,10 +208,25 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     }
   }
 
-  private succeed(): void {
+  private succeed(order: Pick<OpenOrder, "orderNumber" | "placedAt"> | undefined): void {
     this.endStream();
     this._openOrder = undefined;
-    this.emit(this.state.copyWith({ purchaseSuccess: true, phase: "idle" }));
+    const receipt = this.receiptOf(order?.orderNumber, order?.placedAt ?? Date.now());
+    this.emit(this.state.copyWith({ purchaseSuccess: true, receipt, phase: "idle" }));
+  }
+
+  private receiptOf(orderNumber: string | undefined, placedAt: number): Receipt {
+    const { isESim, name, amountText, payType, email, mobile } = this.args;
+    return {
+      orderNumber: orderNumber || undefined,
+      isESim,
+      item: name,
+      amountText,
+      methodName: payType?.name,
+      methodEnName: payType?.enName,
+      placedAt,
+      recipient: isESim ? email : mobile,
+    };
   }
 
   private endStream(): void {

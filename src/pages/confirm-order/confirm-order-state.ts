@@ -1,3 +1,4 @@
+import type { Receipt } from "../../common/purchase/receipt";
 import type { BuyActivityData } from "../../models/buy-activity-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
 import type { Notice } from "../../toolkit/bloc/notice";
@@ -14,6 +15,7 @@ export type PaymentPageRequest = { readonly open: string } | { readonly close: t
 interface ConfirmOrderFields {
   readonly result?: BuyActivityData | undefined;
   readonly purchaseSuccess?: boolean;
+  readonly receipt?: Receipt | undefined;
   readonly phase?: ConfirmOrderPhase;
   readonly notice?: Notice | undefined;
   readonly paymentPage?: PaymentPageRequest | undefined;
@@ -23,27 +25,38 @@ export class ConfirmOrderState extends Equatable {
   /** The web-paid order: its number and its payment page. */
   readonly result: BuyActivityData | undefined;
   readonly purchaseSuccess: boolean;
+  /** What the success page shows, once the purchase is complete. */
+  readonly receipt: Receipt | undefined;
   readonly phase: ConfirmOrderPhase;
   readonly notice: Notice | undefined;
   readonly paymentPage: PaymentPageRequest | undefined;
 
-  constructor({ result, purchaseSuccess = false, phase = "idle", notice, paymentPage }: ConfirmOrderFields = {}) {
+  constructor({
+    result,
+    purchaseSuccess = false,
+    receipt,
+    phase = "idle",
+    notice,
+    paymentPage,
+  }: ConfirmOrderFields = {}) {
     super();
     this.result = result;
     this.purchaseSuccess = purchaseSuccess;
+    this.receipt = receipt;
     this.phase = phase;
     this.notice = notice;
     this.paymentPage = paymentPage;
   }
 
   get props(): readonly unknown[] {
-    return [this.result, this.purchaseSuccess, this.phase, this.notice, this.paymentPage];
+    return [this.result, this.purchaseSuccess, this.receipt, this.phase, this.notice, this.paymentPage];
   }
 
   copyWith(changes: ConfirmOrderFields): ConfirmOrderState {
     return new ConfirmOrderState({
       result: changes.result ?? this.result,
       purchaseSuccess: changes.purchaseSuccess ?? this.purchaseSuccess,
+      receipt: changes.receipt ?? this.receipt,
       phase: changes.phase ?? this.phase,
       notice: changes.notice ?? this.notice,
       paymentPage: changes.paymentPage ?? this.paymentPage,

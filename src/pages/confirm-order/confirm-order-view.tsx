@@ -9,6 +9,7 @@ import { useNoticeToast } from "../../utils/use-notice-toast";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { PillButton } from "../../widgets/pill-button";
 import { BrowserArgs } from "../browser/browser-args";
+import { BuySuccessArgs } from "../buy-success/buy-success-args";
 import { ConfirmOrderBlocContext } from "./confirm-order-context";
 import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
 import { OrderRow } from "./widgets/order-row";
@@ -26,9 +27,9 @@ export function ConfirmOrderView() {
   // The success page comes once, when the purchase completes, above the payment page if that is still open.
   useBlocListener(
     bloc,
-    () => {
+    ({ receipt }) => {
       void authCubit.getUserInfo();
-      void navigator.pushNamed("/buy_success");
+      void navigator.pushNamed("/buy_success", new BuySuccessArgs({ receipt }));
     },
     (previous, next) => !previous.purchaseSuccess && next.purchaseSuccess,
   );

@@ -27,6 +27,10 @@ export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalance
     this.on(HandleRefreshEvent, () => this.handleRefresh());
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   private handleInit(): void {
     void this.session.getUserInfo();
     this.add(new HandleGetDetailsEvent(true));

@@ -3,19 +3,13 @@ import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { CurrentBalanceBloc } from "./current-balance-bloc";
 import { CurrentBalanceBlocContext } from "./current-balance-context";
-import { HandleInitEvent } from "./current-balance-events";
 import { CurrentBalanceView } from "./current-balance-view";
 
 /** "/current_balance": the balance and this month's spending. */
 export function CurrentBalancePage() {
   const authCubit = useBloc(AuthCubitContext);
-  const open = () => {
-    const bloc = new CurrentBalanceBloc(authCubit);
-    bloc.add(new HandleInitEvent());
-    return bloc;
-  };
   return (
-    <BlocProvider context={CurrentBalanceBlocContext} create={open}>
+    <BlocProvider context={CurrentBalanceBlocContext} create={() => new CurrentBalanceBloc(authCubit)}>
       <CurrentBalanceView />
     </BlocProvider>
   );

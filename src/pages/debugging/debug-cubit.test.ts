@@ -20,6 +20,7 @@ async function openPage(entries: Record<string, StoredValue> = {}, gate = new Ac
   disk = new Map(Object.entries(entries));
   await StorageManager.open(MemoryBox.opener(disk));
   const cubit = new DebugCubit(authCubit, gate);
+  cubit.start();
   cubits.push(cubit);
   return cubit;
 }

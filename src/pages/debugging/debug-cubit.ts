@@ -40,6 +40,10 @@ export class DebugCubit extends Cubit<DebugState> {
         serverSwitch: undefined,
       }),
     );
+  }
+
+  /** A prompt locked by earlier wrong codes opens again by itself when its lock runs out. */
+  override start(): void {
     this._scheduleReopen();
   }
 

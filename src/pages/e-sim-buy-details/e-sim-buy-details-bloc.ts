@@ -15,6 +15,10 @@ export class ESimBuyDetailsBloc extends Bloc<ESimBuyDetailsEvent, ESimBuyDetails
     this.on(HandleGetDetailsEvent, (_event, emit) => this.handleGetDetails(emit));
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   private async handleGetDetails(emit: Emitter<ESimBuyDetailsState>): Promise<void> {
     const { id, regionId } = this.args;
     // Without the plan's identity there is nothing to ask for; the loading view stays.

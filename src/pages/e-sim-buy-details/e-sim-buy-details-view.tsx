@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
@@ -10,7 +9,7 @@ import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";
 import { useBuyFromDetails } from "../payment-method/use-buy-from-details";
 import { ESimBuyDetailsBlocContext } from "./e-sim-buy-details-context";
-import { HandleGetDetailsEvent, HandleInitEvent } from "./e-sim-buy-details-events";
+import { HandleGetDetailsEvent } from "./e-sim-buy-details-events";
 import { eSimBuyNow } from "./e-sim-buy-now";
 import "./e-sim-buy-details-view.css";
 
@@ -24,9 +23,6 @@ export function ESimBuyDetailsView() {
     reload,
     buyNow: (payment) => eSimBuyNow(bloc.state, payment),
   });
-  // Started once the view listens, so the details' arrival always reaches the listener above; and never during a
-  // render, which React may throw away (a screen whose code is still loading) along with a holder made in it.
-  useEffect(() => bloc.add(new HandleInitEvent()), [bloc]);
 
   return (
     <PurchaseScreen title="購買詳情" refreshController={state.refreshController} reload={reload}>

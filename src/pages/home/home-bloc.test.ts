@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
 import { StartCatalogue } from "../../apis/start-catalogue";
+import { AppCubit } from "../../blocs/app/app-cubit";
+import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { StorageManager } from "../../common/storage-manager";
 import { UserInfoData } from "../../models/user-info-entity";
@@ -35,6 +37,9 @@ async function settled(bloc: HomeBloc): Promise<void> {
   expect(bloc.isClosed).toBe(false);
 }
 
+// The display currency is not what these tests look at: the lists load when a test asks.
+const newHomeBloc = () => new HomeBloc({ appCubit: new AppCubit(), authCubit: new AuthCubit() });
+
 let bloc: HomeBloc;
 
 beforeEach(() => {
@@ -60,7 +65,7 @@ describe("HomeBloc against the store API stand-in", () => {
   beforeEach(() => useServer(api.url));
 
   it("gives a guest the first six of the popular areas and the notice, and no recharge offers", async () => {
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await settled(bloc);
 
@@ -76,7 +81,7 @@ describe("HomeBloc against the store API stand-in", () => {
   it("loads four recharge offers for a signed-in SIM user", async () => {
     StorageManager.instance.accessToken = await api.signInBySms("91234567");
     AppContext.instance.userInfo = user(false);
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await settled(bloc);
 
@@ -85,7 +90,7 @@ describe("HomeBloc against the store API stand-in", () => {
   });
 
   it("keeps the lists when the server cannot be reached on a reload", async () => {
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await settled(bloc);
     const before = bloc.state;
@@ -136,7 +141,7 @@ describe("HomeBloc against a staged server", () => {
     [0, 0],
   ])("of %i areas shows %i", async (count, shown) => {
     areaCount = count;
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await settled(bloc);
     expect(bloc.state.areasList.map((area) => area.regionId)).toEqual(areas(shown).map((area) => area.regionId));
@@ -149,7 +154,7 @@ describe("HomeBloc against a staged server", () => {
     ["a SIM user", user(false), true],
   ])("asks for recharge offers for %s: %s", async (_who, userInfo, asksForOffers) => {
     AppContext.instance.userInfo = userInfo;
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await server.untilReceived(asksForOffers ? 3 : 2);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -162,7 +167,7 @@ describe("HomeBloc against a staged server", () => {
 
   it("on a refused reload keeps areas and offers but empties the notices", async () => {
     AppContext.instance.userInfo = user(false);
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await settled(bloc);
     const { areasList, comboList } = bloc.state;
@@ -179,7 +184,7 @@ describe("HomeBloc against a staged server", () => {
 
   it("keeps the chosen tab across reloads", async () => {
     AppContext.instance.userInfo = user(false);
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleCurrentIndexEvent(1));
     bloc.add(new HandleInitEvent());
     await server.untilReceived(3);
@@ -189,8 +194,8 @@ describe("HomeBloc against a staged server", () => {
 
   it("reloads the lists on a language change, showing them as loading meanwhile, until it is closed", async () => {
     AppContext.instance.userInfo = user(false);
-    bloc = new HomeBloc();
-    bloc.add(new HandleInitEvent());
+    bloc = newHomeBloc();
+    bloc.start();
     await settled(bloc);
     server.received.length = 0;
 
@@ -214,7 +219,7 @@ describe("HomeBloc against a staged server", () => {
     StartCatalogue.prefetch();
     await server.untilReceived(2);
     areaCount = 5;
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await settled(bloc);
     expect(server.received).toHaveLength(2);
@@ -226,9 +231,12 @@ describe("HomeBloc against a staged server", () => {
   });
 
   it("asks afresh when the language changed after the splash asked for the lists", async () => {
+    bloc = newHomeBloc();
+    bloc.start();
+    await settled(bloc);
+    server.received.length = 0;
     StartCatalogue.prefetch();
     await server.untilReceived(2);
-    bloc = new HomeBloc();
     AppContext.instance.eventBus.fire(new LanguageChangedEvent());
     await server.untilReceived(4);
     expect(requestedPaths()).toEqual([AREAS_PATH, AREAS_PATH, NOTICE_PATH, NOTICE_PATH]);
@@ -241,7 +249,7 @@ describe("HomeBloc against a staged server", () => {
   ] as const)("ends the pull-down only once the loads are over: %s", async (_case, refused, outcome) => {
     AppContext.instance.userInfo = user(false);
     refuse = new Set(refused);
-    bloc = new HomeBloc();
+    bloc = newHomeBloc();
     const refresh = bloc.state.refreshController;
     const ends = { loadFinish: vi.spyOn(refresh, "loadFinish"), refreshFailed: vi.spyOn(refresh, "refreshFailed") };
     bloc.add(new HandleInitEvent());

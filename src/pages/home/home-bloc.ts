@@ -5,6 +5,7 @@ import { LanguageChangedEvent } from "../../common/events/language-changed-event
 import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { AppContext } from "../../values/app-context";
+import { type CurrencyFlow, type DisplayCurrencySources, setUpDisplayCurrency } from "./home-currency";
 import {
   HandleCurrentIndexEvent,
   HandleGetESimListEvent,
@@ -34,10 +35,17 @@ type ListLoader = (emit: Emitter<HomeState>) => Promise<boolean>;
  * every load it started has brought its list up to date.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  private readonly _languageSubscription: Subscription;
+  /** How the display currency is chosen and changed; each choice reloads the lists, priced in it. */
+  readonly currencyFlow: CurrencyFlow;
+  private _languageSubscription: Subscription | undefined;
 
-  constructor() {
+  constructor(currency: DisplayCurrencySources) {
     super(new HomeState());
+    this.currencyFlow = {
+      ...currency,
+      isMounted: () => !this.isClosed,
+      reload: () => this.add(new HandleInitEvent()),
+    };
     this.on(HandleInitEvent, (_event, emit) => this._handleInit(emit));
     this.on(HandleCurrentIndexEvent, (event, emit) => this._handleCurrentIndex(event, emit));
     this.on(HandleGetSimListEvent, async (_event, emit) => {
@@ -49,15 +57,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(HandleGetNotifyEvent, async (_event, emit) => {
       await this._handleGetNotify(emit);
     });
+  }
+
+  /** The first load waits for the display currency, since every price comes in it. */
+  override start(): void {
     // Area names, offers and notices are worded by the server in the interface language.
     this._languageSubscription = AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
       StartCatalogue.forget();
       if (!this.isClosed) this._reloadInNewLanguage();
     });
+    void setUpDisplayCurrency(this.currencyFlow);
   }
 
   override close(): void {
-    this._languageSubscription.unsubscribe();
+    this._languageSubscription?.unsubscribe();
     super.close();
   }
 

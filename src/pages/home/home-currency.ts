@@ -32,9 +32,13 @@ export function chooseDisplayCurrency(
   return current ?? list[0] ?? currencyOf(FALLBACK_UNIT, undefined);
 }
 
-export interface CurrencyFlow {
+/** Where the display currency comes from: the currency list, and the user's own. */
+export interface DisplayCurrencySources {
   readonly appCubit: AppCubit;
   readonly authCubit: AuthCubit;
+}
+
+export interface CurrencyFlow extends DisplayCurrencySources {
   /** False once the home tab is gone: its lists are then not reloaded. */
   readonly isMounted: () => boolean;
   /** Reloads the home lists, which come priced in the display currency. */

@@ -40,11 +40,12 @@ afterEach(() => {
 it("chooses the display currency once, then loads the lists priced in it", async () => {
   const initCurrency = vi.spyOn(AppCubit.prototype, "initCurrency");
   const appCubit = new AppCubit();
+  const authCubit = new AuthCubit();
   render(
     <StrictMode>
-      <BlocValueProvider context={AuthCubitContext} value={new AuthCubit()}>
+      <BlocValueProvider context={AuthCubitContext} value={authCubit}>
         <BlocValueProvider context={AppCubitContext} value={appCubit}>
-          <BlocProvider context={HomeBlocContext} create={() => new HomeBloc()}>
+          <BlocProvider context={HomeBlocContext} create={() => new HomeBloc({ appCubit, authCubit })}>
             <Navigator onGenerateRoute={(settings) => new NoAnimationPageRoute(<HomePage />, settings)} />
           </BlocProvider>
         </BlocValueProvider>

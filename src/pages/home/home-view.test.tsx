@@ -63,9 +63,9 @@ interface Mounted {
 }
 
 function mountHome(): Mounted {
-  const homeBloc = new SeededHomeBloc();
   const authCubit = new SeededAuthCubit();
   const appCubit = new AppCubit();
+  const homeBloc = new SeededHomeBloc({ appCubit, authCubit });
   const navigatorKey = new NavigatorKey();
   render(
     <BlocValueProvider context={AuthCubitContext} value={authCubit}>

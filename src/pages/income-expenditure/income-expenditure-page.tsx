@@ -1,4 +1,3 @@
-import { HandleInitEvent } from "../../blocs/month-list/month-list-events";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { IncomeExpenditureBloc } from "./income-expenditure-bloc";
 import { IncomeExpenditureBlocContext } from "./income-expenditure-context";
@@ -6,13 +5,8 @@ import { IncomeExpenditureView } from "./income-expenditure-view";
 
 /** "/income_expenditure": every movement of the balance in a month, page by page. */
 export function IncomeExpenditurePage() {
-  const open = () => {
-    const bloc = new IncomeExpenditureBloc();
-    bloc.add(new HandleInitEvent());
-    return bloc;
-  };
   return (
-    <BlocProvider context={IncomeExpenditureBlocContext} create={open} lazy={false}>
+    <BlocProvider context={IncomeExpenditureBlocContext} create={() => new IncomeExpenditureBloc()}>
       <IncomeExpenditureView />
     </BlocProvider>
   );

@@ -1,5 +1,8 @@
 import type { ComponentType, ReactNode } from "react";
+import { AppCubitContext } from "../../blocs/app/app-cubit-context";
+import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
+import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { PAGE_FALLBACKS } from "../../widgets/code-loading";
 import { lazyComponent } from "../../widgets/lazy-component";
 import { HomeBloc } from "../home/home-bloc";
@@ -29,8 +32,10 @@ export function preloadTabs(): Promise<void> {
 
 /** The tabs' state holders live above both tabs, so switching tabs keeps their data. */
 export function MainTabHolders({ children }: { children: ReactNode }) {
+  const appCubit = useBloc(AppCubitContext);
+  const authCubit = useBloc(AuthCubitContext);
   return (
-    <BlocProvider context={HomeBlocContext} create={() => new HomeBloc()}>
+    <BlocProvider context={HomeBlocContext} create={() => new HomeBloc({ appCubit, authCubit })}>
       <BlocProvider context={MineBlocContext} create={() => new MineBloc()}>
         {children}
       </BlocProvider>

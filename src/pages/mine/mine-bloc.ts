@@ -9,4 +9,8 @@ export class MineBloc extends Bloc<MineEvent, MineState> {
     this.on(HandleInitEvent, () => undefined);
     this.on(HandleRefreshEvent, () => this.state.refreshController.loadFinish());
   }
+
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
 }

@@ -12,6 +12,10 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
     this.on(HandleGetListEvent, (_event, emit) => this.handleGetList(emit));
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   private async handleGetList(emit: Emitter<QuestionState>): Promise<void> {
     const { refreshController } = this.state;
     const body = await MineApi.getCommonProblemsServer();

@@ -12,6 +12,10 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
     this.on(HandleVersionInfoEvent, (_event, emit) => this.handleVersionInfo(emit));
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   private async handleVersionInfo(emit: Emitter<SettingState>): Promise<void> {
     try {
       const { versionName, buildNumber } = await this.packageInfo.packageInfo();

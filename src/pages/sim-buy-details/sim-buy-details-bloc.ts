@@ -32,6 +32,10 @@ export class SimBuyDetailsBloc extends Bloc<SimBuyDetailsEvent, SimBuyDetailsSta
     this.on(HandleCheckNumberEvent, (_event, emit) => this.handleCheckNumber(emit), debounceThenSwitch(CHECK_PAUSE_MS));
   }
 
+  override start(): void {
+    this.add(new HandleInitEvent());
+  }
+
   private async handleGetDetails(emit: Emitter<SimBuyDetailsState>): Promise<void> {
     const { id } = this.args;
     if (!id) return;

@@ -1,4 +1,4 @@
-import { useEffect, useId, useSyncExternalStore } from "react";
+import { useId, useSyncExternalStore } from "react";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
@@ -16,7 +16,6 @@ import { SimBuyDetailsBlocContext } from "./sim-buy-details-context";
 import {
   HandleCheckNumberEvent,
   HandleGetDetailsEvent,
-  HandleInitEvent,
   HandleRechargeObjectsIndexEvent,
 } from "./sim-buy-details-events";
 import { OTHER_NUMBER, OWN_NUMBER } from "./sim-buy-details-state";
@@ -38,9 +37,6 @@ export function SimBuyDetailsView() {
     reload,
     buyNow: (payment) => simBuyNow(bloc.state, payment, authCubit.state.userInfo?.mobile),
   });
-  // Started once the view listens, so the details' arrival always reaches the listener above; and never during a
-  // render, which React may throw away (a screen whose code is still loading) along with a holder made in it.
-  useEffect(() => bloc.add(new HandleInitEvent()), [bloc]);
   const price = priceText(details?.price);
 
   return (

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { type ReactNode, StrictMode, Suspense, useEffect } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createBlocContext } from "./bloc-context";
 import { BlocProvider, BlocValueProvider } from "./bloc-provider";
 import { Cubit } from "./cubit";
@@ -50,56 +50,110 @@ function SecondCountListener({ cubit, listener }: { cubit: CounterCubit; listene
   return null;
 }
 
-describe("BlocProvider", () => {
-  it("creates the holder on first read and closes it on unmount", () => {
-    const created: CounterCubit[] = [];
-    const create = () => {
-      const cubit = new CounterCubit();
-      created.push(cubit);
-      return cubit;
-    };
-    const { rerender, unmount } = render(<BlocProvider context={CounterContext} create={create} />);
-    expect(created).toHaveLength(0);
+/** Counts what the provider does with each holder it makes, and which effects of the subtree ran before start. */
+class TracedCubit extends CounterCubit {
+  static made: TracedCubit[] = [];
+  starts = 0;
+  closes = 0;
+  readonly before: string[] = [];
+  constructor(private readonly trace: string[]) {
+    super();
+    TracedCubit.made.push(this);
+  }
+  override start() {
+    this.starts += 1;
+    this.before.push(...this.trace);
+  }
+  override close() {
+    this.closes += 1;
+    super.close();
+  }
+}
 
-    rerender(
-      <BlocProvider context={CounterContext} create={create}>
-        <CountView />
-      </BlocProvider>,
-    );
-    expect(created).toHaveLength(1);
-    unmount();
-    expect(created[0]?.isClosed).toBe(true);
+function Traced({ trace, children }: { trace: string[]; children?: ReactNode }) {
+  return (
+    <BlocProvider context={CounterContext} create={() => new TracedCubit(trace)}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+function EffectProbe({ trace }: { trace: string[] }) {
+  useEffect(() => void trace.push("subtree effect"), [trace]);
+  return <CountView />;
+}
+
+const neverResolves = new Promise<never>(() => undefined);
+function Suspends(): never {
+  throw neverResolves;
+}
+
+describe("BlocProvider", () => {
+  beforeEach(() => {
+    TracedCubit.made = [];
   });
 
-  it("survives strict mode's simulated remount with a live holder", () => {
-    let latest: CounterCubit | undefined;
+  it("starts its holder after the subtree's effects, once, and closes it when the subtree goes away", async () => {
+    const trace: string[] = [];
+    const { rerender, unmount } = render(
+      <Traced trace={trace}>
+        <EffectProbe trace={trace} />
+      </Traced>,
+    );
+    rerender(
+      <Traced trace={trace}>
+        <EffectProbe trace={trace} />
+      </Traced>,
+    );
+    const [holder] = TracedCubit.made;
+    expect([TracedCubit.made.length, holder?.starts, holder?.before]).toEqual([1, 1, ["subtree effect"]]);
+
+    unmount();
+    await Promise.resolve();
+    expect([holder?.isClosed, holder?.closes]).toEqual([true, 1]);
+  });
+
+  it("starts one holder once under strict mode's double render and double effects, and keeps it running", async () => {
     render(
       <StrictMode>
-        <BlocProvider
-          context={CounterContext}
-          create={() => {
-            latest = new CounterCubit();
-            return latest;
-          }}
-        >
+        <Traced trace={[]}>
           <CountView />
-        </BlocProvider>
+        </Traced>
       </StrictMode>,
     );
-    act(() => latest?.increment());
-    expect(latest?.isClosed).toBe(false);
+    await act(async () => undefined);
+    const started = TracedCubit.made.filter((holder) => holder.starts > 0);
+    expect(started).toHaveLength(1);
+    expect([started[0]?.starts, started[0]?.isClosed]).toEqual([1, false]);
+
+    act(() => started[0]?.increment());
     expect(screen.getByText("count 1")).toBeTruthy();
   });
 
-  it("leaves a holder it was given open", () => {
-    const cubit = new CounterCubit();
+  it("starts nothing for a render that never reaches the screen", async () => {
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Traced trace={[]}>
+          <Suspends />
+        </Traced>
+      </Suspense>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText("waiting")).toBeTruthy();
+    expect(TracedCubit.made.length).toBeGreaterThan(0);
+    expect(TracedCubit.made.every((holder) => holder.starts === 0)).toBe(true);
+  });
+
+  it("neither starts nor closes a holder it was given", async () => {
+    const cubit = new TracedCubit([]);
     const { unmount } = render(
       <BlocValueProvider context={CounterContext} value={cubit}>
         <CountView />
       </BlocValueProvider>,
     );
     unmount();
-    expect(cubit.isClosed).toBe(false);
+    await Promise.resolve();
+    expect([cubit.starts, cubit.isClosed]).toEqual([0, false]);
   });
 
   it("reports a read outside any provider", () => {

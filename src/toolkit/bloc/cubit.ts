@@ -32,6 +32,9 @@ export abstract class Cubit<S> implements StateHolder<S> {
     this._changes.next(state);
   }
 
+  /** Nothing by default: a holder with work of its own (a first load, a subscription, a timer) overrides it. */
+  start(): void {}
+
   close(): void {
     this._closed = true;
     this._changes.complete();

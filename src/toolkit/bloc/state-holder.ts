@@ -6,5 +6,10 @@ export interface StateHolder<S> {
   /** Every state emitted after subscription; the current one is not replayed. */
   readonly stream: Observable<S>;
   readonly isClosed: boolean;
+  /**
+   * Begins what the holder does on its own: its first load, subscriptions, timers, a web view. The constructor
+   * only stores what it is given; whoever owns the holder calls this once, when the holder is put to use.
+   */
+  start(): void;
   close(): void;
 }

@@ -1,0 +1,10 @@
+import type { Receipt } from "../../common/purchase/receipt";
+
+/** What "/buy_success" shows: the receipt of the purchase just completed. */
+export class BuySuccessArgs {
+  readonly receipt: Receipt | undefined;
+
+  constructor({ receipt }: { receipt?: Receipt | undefined } = {}) {
+    this.receipt = receipt;
+  }
+}
