@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { ConfigApi } from "./apis/config-api";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
@@ -26,7 +27,10 @@ async function initConfig(services: PlatformServices): Promise<void> {
   lockPortrait();
   allowCompiledDecoders(services.mayCompileCode);
   await StorageManager.open(services.openStoreBox);
-  LangData.configure({ deviceLocale: services.deviceLocale });
+  LangData.configure({
+    deviceLocale: services.deviceLocale,
+    getInternationalListServer: () => ConfigApi.getInternationalListServer(),
+  });
   await initLanguage(services.connectivity);
 }
 

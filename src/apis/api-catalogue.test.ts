@@ -266,6 +266,7 @@ describe("API catalogue", () => {
   });
 
   it("hands the order status stream over as a byte stream", async () => {
-    expect(await SimApi.seeCreateConnectionServer("ORD-2")).toBeInstanceOf(ResponseStream);
+    const opened = await SimApi.seeCreateConnectionServer("ORD-2");
+    expect(opened.ok && opened.value).toBeInstanceOf(ResponseStream);
   });
 });

@@ -1,26 +1,42 @@
+import type { ApiResult } from "../common/api-result";
 import { HttpController } from "../common/http-controller";
+import { ActivityListEntity } from "../models/activity-list-entity";
+import { AreasListEntity } from "../models/areas-list-entity";
+import { BaseEntity } from "../models/base-entity";
+import { CurrencyListEntity } from "../models/currency-list-entity";
+import { MaintenanceNoticeEntity } from "../models/maintenance-notice-entity";
+import { answerAs } from "./answer-as";
 
 export const HomeApi = {
-  getAreasListServer(): Promise<unknown> {
-    return HttpController.instance.get("/app/esimMall/getAreasList", false);
+  getAreasListServer(): Promise<ApiResult<AreasListEntity>> {
+    return answerAs(AreasListEntity, HttpController.instance.get("/app/esimMall/getAreasList", false));
   },
 
-  getActivityListServer(page: string, limit: string): Promise<unknown> {
-    return HttpController.instance.post("/app/assembly/getActivityList", { data: { limit, page } });
+  getActivityListServer(page: string, limit: string): Promise<ApiResult<ActivityListEntity>> {
+    return answerAs(
+      ActivityListEntity,
+      HttpController.instance.post("/app/assembly/getActivityList", { data: { limit, page } }),
+    );
   },
 
-  getMaintenanceNoticeServer(): Promise<unknown> {
-    return HttpController.instance.get("/app/sysMaintenanceArrange/getMaintenanceNotice", false);
+  getMaintenanceNoticeServer(): Promise<ApiResult<MaintenanceNoticeEntity>> {
+    return answerAs(
+      MaintenanceNoticeEntity,
+      HttpController.instance.get("/app/sysMaintenanceArrange/getMaintenanceNotice", false),
+    );
   },
 
-  getCurrencyListServer(): Promise<unknown> {
-    return HttpController.instance.get("/app/esimMall/getCurrencyList", false);
+  getCurrencyListServer(): Promise<ApiResult<CurrencyListEntity>> {
+    return answerAs(CurrencyListEntity, HttpController.instance.get("/app/esimMall/getCurrencyList", false));
   },
 
-  configSetUpServer(content: string): Promise<unknown> {
-    return HttpController.instance.post("/app/sysUserConfig/configSetUp", {
-      data: { configName: "unit", content },
-      isLoading: true,
-    });
+  configSetUpServer(content: string): Promise<ApiResult<BaseEntity>> {
+    return answerAs(
+      BaseEntity,
+      HttpController.instance.post("/app/sysUserConfig/configSetUp", {
+        data: { configName: "unit", content },
+        isLoading: true,
+      }),
+    );
   },
 };

@@ -1,4 +1,10 @@
+import type { ApiResult } from "../common/api-result";
 import { HttpController } from "../common/http-controller";
+import { BalanceDetailEntity } from "../models/balance-detail-entity";
+import { BillDateEntity } from "../models/bill-date-entity";
+import { CommonProblemsEntity } from "../models/common-problems-entity";
+import { SpendingBillEntity } from "../models/spending-bill-entity";
+import { answerAs } from "./answer-as";
 
 const BILL_PAGE_SIZE = "20";
 
@@ -10,25 +16,39 @@ export interface SpendingBillsRequest {
 }
 
 export const MineApi = {
-  getSpendingBillsServer({ month, page, isLoading = false }: SpendingBillsRequest): Promise<unknown> {
-    return HttpController.instance.post("/app/order/getSpendingBills", {
-      data: { limit: BILL_PAGE_SIZE, page, month },
-      isLoading,
-    });
+  getSpendingBillsServer({
+    month,
+    page,
+    isLoading = false,
+  }: SpendingBillsRequest): Promise<ApiResult<SpendingBillEntity>> {
+    return answerAs(
+      SpendingBillEntity,
+      HttpController.instance.post("/app/order/getSpendingBills", {
+        data: { limit: BILL_PAGE_SIZE, page, month },
+        isLoading,
+      }),
+    );
   },
 
   // `firstCallDate`: the month of the user's first call, as "yyyy-MM".
-  getSpendingBillDateBarServer(firstCallDate: string): Promise<unknown> {
-    return HttpController.instance.post("/app/order/getSpendingBillDateBar", { data: { firstCallDate } });
+  getSpendingBillDateBarServer(firstCallDate: string): Promise<ApiResult<BillDateEntity>> {
+    return answerAs(
+      BillDateEntity,
+      HttpController.instance.post("/app/order/getSpendingBillDateBar", { data: { firstCallDate } }),
+    );
   },
 
-  getBalanceDetailsServer(month: string, page: string): Promise<unknown> {
-    return HttpController.instance.post("/app/order/getBalanceDetails", {
-      data: { limit: BILL_PAGE_SIZE, page, month },
-    });
+  getBalanceDetailsServer(month: string, page: string): Promise<ApiResult<BalanceDetailEntity>> {
+    return answerAs(
+      BalanceDetailEntity,
+      HttpController.instance.post("/app/order/getBalanceDetails", { data: { limit: BILL_PAGE_SIZE, page, month } }),
+    );
   },
 
-  getCommonProblemsServer(): Promise<unknown> {
-    return HttpController.instance.get("/app/sysTextManagement/getCommonProblems", false);
+  getCommonProblemsServer(): Promise<ApiResult<CommonProblemsEntity>> {
+    return answerAs(
+      CommonProblemsEntity,
+      HttpController.instance.get("/app/sysTextManagement/getCommonProblems", false),
+    );
   },
 };

@@ -1,8 +1,16 @@
+import type { ApiResult } from "../common/api-result";
+import type { AreasListEntity } from "../models/areas-list-entity";
+import type { MaintenanceNoticeEntity } from "../models/maintenance-notice-entity";
 import { HomeApi } from "./home-api";
 
-type EarlyList = "areas" | "notice";
+interface EarlyAnswers {
+  areas?: Promise<ApiResult<AreasListEntity>>;
+  notice?: Promise<ApiResult<MaintenanceNoticeEntity>>;
+}
 
-const early = new Map<EarlyList, Promise<unknown>>();
+type EarlyList = keyof EarlyAnswers;
+
+let early: EarlyAnswers = {};
 
 /**
  * The home tab's two lists that carry no price (the areas and the maintenance notice), asked for during the
@@ -11,19 +19,18 @@ const early = new Map<EarlyList, Promise<unknown>>();
  */
 export const StartCatalogue = {
   prefetch(): void {
-    early.set("areas", HomeApi.getAreasListServer());
-    early.set("notice", HomeApi.getMaintenanceNoticeServer());
+    early = { areas: HomeApi.getAreasListServer(), notice: HomeApi.getMaintenanceNoticeServer() };
   },
 
   /** Drops the early answers: after a change of language they are worded in the old one. */
   forget(): void {
-    early.clear();
+    early = {};
   },
 
   /** The early answer of `list`, once; absent when none was asked for or it was already taken. */
-  take(list: EarlyList): Promise<unknown> | undefined {
-    const answer = early.get(list);
-    early.delete(list);
+  take<L extends EarlyList>(list: L): EarlyAnswers[L] {
+    const answer = early[list];
+    delete early[list];
     return answer;
   },
 };

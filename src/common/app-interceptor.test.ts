@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
 import { AppContext } from "../values/app-context";
+import { failed, succeeded } from "./api-result";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
 import type { HttpError } from "./http-client/http-error";
 import { HttpController } from "./http-controller";
@@ -64,24 +65,31 @@ describe("AppInterceptor token-invalid answers", () => {
     const events = countTokenInvalidEvents();
     const http = new HttpController();
 
+    const tokenInvalid = failed({ kind: "refused", status: 401, code: 9999, msg: "token invalid" });
     const burst = await Promise.all([http.post("/a"), http.post("/b"), http.get("/c", false)]);
-    expect(burst).toEqual([undefined, undefined, undefined]);
+    expect(burst).toEqual([tokenInvalid, tokenInvalid, tokenInvalid]);
     expect(events.count()).toBe(1);
 
     vi.advanceTimersByTime(4999);
-    expect(await http.post("/d")).toBeUndefined();
+    expect(await http.post("/d")).toEqual(tokenInvalid);
     expect(events.count()).toBe(1);
 
     vi.advanceTimersByTime(1);
-    expect(await http.post("/e")).toBeUndefined();
+    expect(await http.post("/e")).toEqual(tokenInvalid);
     events.stop();
     expect(events.count()).toBe(2);
   });
 
   it.each([
-    ["a 401 error answer whose code is not 9999", 401, { code: 401 }, true],
-    ["a 9999 code in a success answer", 200, { code: 9999 }, false],
-  ])("fires nothing for %s", async (_case, status, body, reachesLaterInterceptors) => {
+    [
+      "a 401 error answer whose code is not 9999",
+      401,
+      { code: 401 },
+      failed({ kind: "refused", status: 401, code: 401, msg: undefined }),
+      true,
+    ],
+    ["a 9999 code in a success answer", 200, { code: 9999 }, succeeded({ status: 200, body: { code: 9999 } }), false],
+  ])("fires nothing for %s", async (_case, status, body, expected, reachesLaterInterceptors) => {
     server.handle((_request, response) => sendJson(response, status, body));
     const events = countTokenInvalidEvents();
     const http = new HttpController();
@@ -89,7 +97,7 @@ describe("AppInterceptor token-invalid answers", () => {
     const result = await http.post("/x");
     events.stop();
     expect(events.count()).toBe(0);
-    expect(result).toEqual(status === 200 ? body : undefined);
+    expect(result).toEqual(expected);
     expect(seenByInspector.length > 0).toBe(reachesLaterInterceptors);
   });
 
@@ -98,7 +106,7 @@ describe("AppInterceptor token-invalid answers", () => {
     server.handle((_request, response) => sendJson(response, 403, { code: 9999 }));
     const http = new HttpController();
     const seenByInspector = addInspector(http);
-    expect(await http.get("/me", false)).toBeUndefined();
+    expect(await http.get("/me", false)).toEqual(failed({ kind: "refused", status: 403, code: 9999, msg: undefined }));
     expect(seenByInspector).toHaveLength(0);
     vi.advanceTimersByTime(5000);
   });

@@ -6,6 +6,7 @@ import { logError, logRequest, logResponse } from "./exchange-log";
 import type { HttpError } from "./http-client/http-error";
 import { type HttpRequest, type HttpResponse, pathOf } from "./http-client/http-types";
 import type { Interceptor, InterceptorHandler } from "./http-client/interceptor";
+import { envelopeHead } from "./http-failure";
 import { StorageManager } from "./storage-manager";
 
 const TOKEN_INVALID_CODE = 9999;
@@ -20,11 +21,6 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
     if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
   }
   headers[name] = value;
-}
-
-function answerCode(data: unknown): unknown {
-  if (typeof data !== "object" || data === null || Array.isArray(data)) return undefined;
-  return "code" in data ? data.code : undefined;
 }
 
 export class AppInterceptor implements Interceptor {
@@ -61,7 +57,7 @@ export class AppInterceptor implements Interceptor {
     this._requestTimes.delete(pathOf(error.request.url));
     if (LogUtil.detailed) logError(error);
 
-    if (answerCode(error.response?.data) !== TOKEN_INVALID_CODE) {
+    if (envelopeHead(error.response?.data).code !== TOKEN_INVALID_CODE) {
       handler.next(error);
       return;
     }

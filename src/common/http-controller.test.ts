@@ -5,8 +5,9 @@ import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
 import { overlayService } from "../toolkit/overlay/overlay-service";
 import { AppContext } from "../values/app-context";
+import { type ApiFailure, failed, succeeded } from "./api-result";
 import { ResponseStream } from "./http-client/http-types";
-import { HttpController, UNREADABLE_ANSWER } from "./http-controller";
+import { HttpController } from "./http-controller";
 import { StorageManager } from "./storage-manager";
 
 let server: TestServer;
@@ -47,8 +48,8 @@ afterEach(() => {
 
 describe("HttpController request building", () => {
   it("joins the path to the end point and hands back the decoded body", async () => {
-    const body = await new HttpController().get("/app/version/getVersion", false);
-    expect(body).toEqual({ code: 200, msg: "ok", data: { n: 1 } });
+    const result = await new HttpController().get("/app/version/getVersion", false);
+    expect(result).toEqual(succeeded({ status: 200, body: { code: 200, msg: "ok", data: { n: 1 } } }));
     expect(server.received[0]?.path).toBe("/app/version/getVersion");
   });
 
@@ -93,17 +94,19 @@ describe("HttpController request building", () => {
 });
 
 describe("HttpController failures", () => {
-  it("yields nothing and shows no toast for a status 500", async () => {
+  it("yields a refusal with the body's code and msg and shows no toast for a status 500", async () => {
     server.handle((_request, response) => sendJson(response, 500, { code: 500, msg: "boom" }));
     const before = overlayService.getSnapshot().toast;
-    expect(await new HttpController().get("/fail", false)).toBeUndefined();
+    expect(await new HttpController().get("/fail", false)).toEqual(
+      failed({ kind: "refused", status: 500, code: 500, msg: "boom" }),
+    );
     expect(overlayService.getSnapshot().toast).toBe(before);
   });
 
   it("gives up with 连接超时 when the headers never come", async () => {
     server.handle(() => undefined);
     const http = new HttpController({ connectTimeoutMs: 40, receiveTimeoutMs: 1000 });
-    expect(await http.get("/hang", true)).toBeUndefined();
+    expect(await http.get("/hang", true)).toEqual(failed({ kind: "timedOut", phase: "connect" }));
     expect(toastText()).toBe("连接超时");
     expect(http.loadingCount).toBe(0);
     expect(http.cancelTokens.size).toBe(0);
@@ -115,7 +118,7 @@ describe("HttpController failures", () => {
       response.write('{"code":');
     });
     const http = new HttpController({ connectTimeoutMs: 1000, receiveTimeoutMs: 40 });
-    expect(await http.get("/stall", false)).toBeUndefined();
+    expect(await http.get("/stall", false)).toEqual(failed({ kind: "timedOut", phase: "receive" }));
     expect(toastText()).toBe("接收超时");
   });
 
@@ -196,18 +199,20 @@ describe("HttpController streams", () => {
       setTimeout(() => response.end("data: two\n\n"), 120);
     });
     const http = new HttpController({ connectTimeoutMs: 1000, receiveTimeoutMs: 30 });
-    const body = await http.get("/see", true, { options: { responseType: "stream", receiveTimeoutMs: 0 } });
-    expect(body).toBeInstanceOf(ResponseStream);
+    const result = await http.get("/see", true, { options: { responseType: "stream", receiveTimeoutMs: 0 } });
+    const body = result.ok ? result.value.body : undefined;
+    if (!(body instanceof ResponseStream)) throw new Error(`no stream: ${JSON.stringify(result)}`);
     expect(http.loadingCount).toBe(0);
 
     const decoder = new TextDecoder();
     let text = "";
-    for await (const chunk of (body as ResponseStream).stream) text += decoder.decode(chunk, { stream: true });
+    for await (const chunk of body.stream) text += decoder.decode(chunk, { stream: true });
     expect(text).toBe("data: one\n\ndata: two\n\n");
   });
 });
 
 describe("HttpController answers that began but cannot be read", () => {
+  const unreadable: ApiFailure = { kind: "unreadable", answered: true };
   const cases: [string, (response: ServerResponse) => void, unknown][] = [
     [
       "a success answer cut off mid-body",
@@ -216,7 +221,7 @@ describe("HttpController answers that began but cannot be read", () => {
         response.write('{"code":2');
         setTimeout(() => response.socket?.destroy(), 20);
       },
-      UNREADABLE_ANSWER,
+      failed(unreadable),
     ],
     [
       "a success answer that is not JSON",
@@ -224,18 +229,36 @@ describe("HttpController answers that began but cannot be read", () => {
         response.writeHead(200, { "content-type": "application/json" });
         response.end('{"code":200,"ms');
       },
-      UNREADABLE_ANSWER,
+      failed(unreadable),
     ],
-    ["an empty success answer", (response) => sendJson(response, 200, undefined), UNREADABLE_ANSWER],
-    ["an error status", (response) => sendJson(response, 500, { code: 500 }), undefined],
-    ["a readable answer", (response) => sendJson(response, 200, { code: 200 }), { code: 200 }],
+    // Whether an empty body will do is the operation's to say.
+    ["an empty success answer", (response) => sendJson(response, 200, undefined), succeeded({ status: 200 })],
+    [
+      "an error status cut off mid-body",
+      (response) => {
+        response.writeHead(503, { "content-type": "application/json", "content-length": "100" });
+        response.write('{"code":5');
+        setTimeout(() => response.socket?.destroy(), 20);
+      },
+      failed({ kind: "refused", status: 503, code: undefined, msg: undefined }),
+    ],
+    [
+      "an error status that is not JSON",
+      (response) => {
+        response.writeHead(500, { "content-type": "text/html" });
+        response.end("<h1>down</h1>");
+      },
+      failed({ kind: "refused", status: 500, code: undefined, msg: undefined }),
+    ],
+    [
+      "a readable answer",
+      (response) => sendJson(response, 200, { code: 200 }),
+      succeeded({ status: 200, body: { code: 200 } }),
+    ],
   ];
 
-  it.each(cases)("%s yields what a caller that asks is told", async (_case, answer, expected) => {
+  it.each(cases)("%s", async (_case, answer, expected) => {
     server.handle((_request, response) => answer(response));
-    const controller = new HttpController();
-    expect(await controller.post("/sendEmail/sendCaptcha", { tellUnreadable: true })).toEqual(expected);
-    const plain = await controller.post("/sendEmail/sendCaptcha");
-    expect(plain).toEqual(expected === UNREADABLE_ANSWER ? undefined : expected);
+    expect(await new HttpController().post("/sendEmail/sendCaptcha")).toEqual(expected);
   });
 });

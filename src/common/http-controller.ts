@@ -1,11 +1,13 @@
 import { Lang } from "../language/lang";
 import { LangData } from "../language/lang-data";
 import { Loading } from "../utils/loading";
+import { type ApiResult, failed, succeeded } from "./api-result";
 import { AppInterceptor } from "./app-interceptor";
 import { CancelToken } from "./http-client/cancel-token";
 import { HttpClient, type HttpClientSettings } from "./http-client/http-client";
 import { HttpError } from "./http-client/http-error";
 import type { QueryParameters, RequestData, RequestOptions } from "./http-client/http-types";
+import { failureOf } from "./http-failure";
 import { StorageManager } from "./storage-manager";
 
 export const HttpMethod = { get: "get", post: "post" } as const;
@@ -22,18 +24,12 @@ export interface CallParameters {
   readonly queryParameters?: ParameterMap | undefined;
   /** Given, the caller can abort the request (and a streamed body) itself. */
   readonly cancelToken?: CancelToken | undefined;
-  /** Yield `UNREADABLE_ANSWER` rather than nothing when a success answer arrived without a readable body. */
-  readonly tellUnreadable?: boolean | undefined;
 }
 
-/**
- * What a request yields, to callers that ask, when the server answered with a success status but its body was cut
- * off, empty or not JSON: unlike a request that got no answer, the server may well have done what was asked.
- */
-export const UNREADABLE_ANSWER: unique symbol = Symbol("unreadable answer");
-
-function isSuccessStatus(status: number | undefined): boolean {
-  return status !== undefined && status >= 200 && status <= 299;
+/** An answer with a success status: its body as the HTTP client decoded it (JSON, text, or a byte stream). */
+export interface ServerAnswer {
+  readonly status: number;
+  readonly body: unknown;
 }
 
 const DEFAULT_SETTINGS: HttpClientSettings = { connectTimeoutMs: 5000, receiveTimeoutMs: 20_000 };
@@ -52,8 +48,8 @@ function queryOf(map: ParameterMap): QueryParameters {
   return query;
 }
 
-// The one gateway to the store API: every failure becomes an absent result, so callers only ever
-// see the decoded body or nothing.
+// The one gateway to the store API: a request yields the answer or the kind of its failure, never an error of the
+// network; what the body means is the API layer's to read.
 export class HttpController {
   private static _instance: HttpController | undefined;
 
@@ -91,29 +87,21 @@ export class HttpController {
       queryParameters?: ParameterMap | undefined;
       cancelToken?: CancelToken | undefined;
     } = {},
-  ): Promise<unknown> {
+  ): Promise<ApiResult<ServerAnswer>> {
     return this.call(path, { method: HttpMethod.get, isLoading, options, queryParameters, cancelToken });
   }
 
   post(
     path: string,
-    { data, isLoading, tellUnreadable }: { data?: ParameterMap; isLoading?: boolean; tellUnreadable?: boolean } = {},
-  ): Promise<unknown> {
-    return this.call(path, { method: HttpMethod.post, data, isLoading, tellUnreadable });
+    { data, isLoading }: { data?: ParameterMap; isLoading?: boolean } = {},
+  ): Promise<ApiResult<ServerAnswer>> {
+    return this.call(path, { method: HttpMethod.post, data, isLoading });
   }
 
   async call(
     path: string,
-    {
-      data,
-      method,
-      isLoading = false,
-      options,
-      queryParameters,
-      tellUnreadable = false,
-      cancelToken = new CancelToken(),
-    }: CallParameters,
-  ): Promise<unknown> {
+    { data, method, isLoading = false, options, queryParameters, cancelToken = new CancelToken() }: CallParameters,
+  ): Promise<ApiResult<ServerAnswer>> {
     if (isLoading) this.showLoading();
     try {
       const url = path.startsWith("http") ? path : `${StorageManager.instance.endPoint}${path}`;
@@ -125,14 +113,12 @@ export class HttpController {
         cancelToken,
         options: { ...options, method: method.toUpperCase() },
       });
-      if (tellUnreadable && response.data === undefined) return UNREADABLE_ANSWER;
-      return response.data;
+      return succeeded({ status: response.status, body: response.data });
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       if (error.kind === "connectionTimeout") Loading.toast(Lang.t("连接超时"));
       if (error.kind === "receiveTimeout") Loading.toast(Lang.t("接收超时"));
-      const answered = error.kind !== "cancel" && isSuccessStatus(error.response?.status);
-      return tellUnreadable && answered ? UNREADABLE_ANSWER : undefined;
+      return failed(failureOf(error));
     } finally {
       this.unregisterToken(cancelToken);
       if (isLoading) this.hideLoading();

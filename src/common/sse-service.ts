@@ -1,4 +1,5 @@
 import { LogUtil } from "../utils/log-util";
+import type { ApiResult } from "./api-result";
 import { CancelToken } from "./http-client/cancel-token";
 import type { ResponseStream } from "./http-client/http-types";
 import { type SseMessage, SseParser } from "./sse/sse-parser";
@@ -10,8 +11,8 @@ export interface SseOpening {
 }
 
 export interface SseListenOptions {
-  /** Opens the stream; absent when it could not be opened. */
-  readonly open: (opening: SseOpening) => Promise<ResponseStream | undefined>;
+  /** Opens the stream, or says why it could not be opened. */
+  readonly open: (opening: SseOpening) => Promise<ApiResult<ResponseStream>>;
   readonly onMessage: (message: SseMessage) => void;
   /** How long the stream may stay silent before it counts as dropped. */
   readonly silenceLimitMs?: number;
@@ -58,12 +59,12 @@ export class SseConnection {
   async #listen(isFirst: boolean): Promise<void> {
     const cancelToken = new CancelToken();
     this.#cancelToken = cancelToken;
-    const response = await this.#options.open({ isFirst, cancelToken });
+    const opened = await this.#options.open({ isFirst, cancelToken });
     if (this.#closed) {
       cancelToken.cancel();
       return;
     }
-    if (response) await this.#read(response, cancelToken);
+    if (opened.ok) await this.#read(opened.value, cancelToken);
     if (this.#closed) return;
     // Dropped, cut off, silent or never opened: try again later, and later still if it keeps failing.
     this.#reopenTimer = setTimeout(() => void this.#listen(false), this.#retryMs);

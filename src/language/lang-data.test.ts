@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { StorageManager } from "../common/storage-manager";
 import type { StoredValue } from "../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
-import { fetchTranslationTable, initLanguage } from "../start-up/translation-table";
+import { initLanguage } from "../start-up/translation-table";
 import { langPlatformStub } from "../test-support/lang-platform-stub";
 import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
 import { Lang } from "./lang";
@@ -120,7 +120,7 @@ describe("LangData.parseMessagesFromLocal", () => {
     disk.set("LANGUAGE", JSON.stringify(TABLE));
     await startApp("en");
     server.handle((_request, response) => sendJson(response, 200, { code: 500, msg: "busy" }));
-    await fetchTranslationTable();
+    await LangData.instance.getLanguageFromNetwork();
     expect(disk.get("LANGUAGE")).toBe(JSON.stringify(TABLE));
     expect(Lang.t("購買")).toBe("Buy");
   });

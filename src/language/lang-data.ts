@@ -1,3 +1,4 @@
+import type { ApiResult } from "../common/api-result";
 import { StorageManager } from "../common/storage-manager";
 import { isJsonMap } from "../models/json/json-map";
 import type { LanguageData } from "../models/language-entity";
@@ -7,9 +8,11 @@ import { LogUtil, reportFailure } from "../utils/log-util";
 import { LangLocale } from "./lang-locale";
 import { LocaleSupport } from "./locale-support";
 
-/** The device facility the interface locale depends on. */
+/** What the language data takes from around it: the device's locale, and the server's translation table. */
 export interface LangPlatform {
   readonly deviceLocale: DeviceLocale;
+  /** The store API's translation table operation, handed in so that the language layer needs no HTTP client. */
+  readonly getInternationalListServer: () => Promise<ApiResult<LanguageEntity>>;
 }
 
 type Listener = () => void;
@@ -98,14 +101,14 @@ export class LangData {
     return this._locale;
   }
 
-  /** Keeps a table answered by the server (a refusal or an unreadable answer keeps the stored one) and applies it. */
-  async takeTable(body: unknown): Promise<void> {
+  /** Asks the server for the table and keeps it (any failure keeps the stored one), then applies it. */
+  async getLanguageFromNetwork(): Promise<void> {
+    const result = await this._platform.getInternationalListServer();
     try {
-      const table = isJsonMap(body) ? LanguageEntity.fromJson(body) : undefined;
-      if (table?.code === 200) await StorageManager.instance.put("LANGUAGE", JSON.stringify(table.toJson()));
+      if (result.ok) await StorageManager.instance.put("LANGUAGE", JSON.stringify(result.value.toJson()));
     } catch (error) {
-      // An unreadable answer must not keep the stored table from being parsed below.
-      LogUtil.i(`翻译表解析失败: ${String(error)}`);
+      // A table that cannot be kept must not keep the stored one from being parsed below.
+      LogUtil.i(`翻译表保存失败: ${String(error)}`);
     }
     await this.parseMessagesFromLocal();
   }

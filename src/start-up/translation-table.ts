@@ -1,17 +1,11 @@
 import { filter, take } from "rxjs";
-import { ConfigApi } from "../apis/config-api";
 import { LangData } from "../language/lang-data";
 import type { LangLocale } from "../language/lang-locale";
 import type { Connectivity } from "../platform/connectivity/connectivity";
 import { reportFailure } from "../utils/log-util";
 
-/** Asks the server for the translation table and hands the answer to the language layer. */
-export async function fetchTranslationTable(): Promise<void> {
-  await LangData.instance.takeTable(await ConfigApi.getInternationalListServer());
-}
-
 function fetchLogged(): void {
-  fetchTranslationTable().catch(reportFailure("获取翻译表失败"));
+  LangData.instance.getLanguageFromNetwork().catch(reportFailure("获取翻译表失败"));
 }
 
 /** Fetches the table now when the device is online, or once at the first connection after an offline start. */

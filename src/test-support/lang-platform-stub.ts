@@ -1,11 +1,16 @@
 import { Subject } from "rxjs";
+import { ConfigApi } from "../apis/config-api";
 import type { LangPlatform } from "../language/lang-data";
 import type { Connectivity } from "../platform/connectivity/connectivity";
 
-// A device whose locale name and network can be set by the test; `network.next(...)` reports a change.
+// A device whose locale name and network can be set by the test; `network.next(...)` reports a change. The table
+// comes from the store API at the stored end point.
 export function langPlatformStub(localeName: string, online: boolean) {
   const network = new Subject<boolean>();
-  const platform: LangPlatform = { deviceLocale: { localeName: () => localeName } };
+  const platform: LangPlatform = {
+    deviceLocale: { localeName: () => localeName },
+    getInternationalListServer: () => ConfigApi.getInternationalListServer(),
+  };
   const connectivity: Connectivity = { isConnected: async () => online, changes: network.asObservable() };
   return { platform, connectivity, network };
 }

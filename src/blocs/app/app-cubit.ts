@@ -1,11 +1,11 @@
 import { HomeApi } from "../../apis/home-api";
+import { envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import type { LangLocale } from "../../language/lang-locale";
-import { BaseEntity } from "../../models/base-entity";
-import { type CurrencyListData, CurrencyListEntity } from "../../models/currency-list-entity";
-import { isJsonMap } from "../../models/json/json-map";
+import type { BaseEntity } from "../../models/base-entity";
+import type { CurrencyListData } from "../../models/currency-list-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
 import { AppContext } from "../../values/app-context";
@@ -58,9 +58,10 @@ export class AppCubit extends Cubit<AppState> {
   }
 
   private async fetchCurrencies(): Promise<readonly CurrencyListData[]> {
-    const body = await HomeApi.getCurrencyListServer();
-    if (!isJsonMap(body)) return [];
-    const currencyList = CurrencyListEntity.fromJson(body).data ?? [];
+    // The code is not consulted: any answer replaces the list, a refusal with none.
+    const answer = envelopeOf(await HomeApi.getCurrencyListServer());
+    if (answer === undefined) return [];
+    const currencyList = answer.data ?? [];
     this.emit(this.state.copyWith({ currencyList }));
     return currencyList;
   }
@@ -68,11 +69,9 @@ export class AppCubit extends Cubit<AppState> {
   /** Keeps a signed-in user's currency choice on the server; absent when it was not kept. */
   async handleRemoteCurrency(currency: CurrencyListData): Promise<BaseEntity | undefined> {
     if (!currency.unit) return undefined;
-    const body = await HomeApi.configSetUpServer(currency.unit);
-    if (!isJsonMap(body)) return undefined;
-    const answer = BaseEntity.fromJson(body);
-    if (answer.code === 200) return answer;
-    this.emit(this.state.copyWith({ notice: new Notice(answer.msg ?? "錯誤") }));
+    const result = await HomeApi.configSetUpServer(currency.unit);
+    if (result.ok) return result.value;
+    if (result.envelope) this.emit(this.state.copyWith({ notice: new Notice(result.envelope.msg ?? "錯誤") }));
     return undefined;
   }
 

@@ -1,10 +1,10 @@
 import { finalize, type Subscription, take } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
+import { envelopeOf } from "../../common/api-result";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
 import { StorageManager } from "../../common/storage-manager";
-import { BaseEntity } from "../../models/base-entity";
 import { isJsonMap } from "../../models/json/json-map";
-import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";
+import { UserInfoData } from "../../models/user-info-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
 import { LogUtil, reportFailure } from "../../utils/log-util";
@@ -70,10 +70,11 @@ export class AuthCubit extends Cubit<AuthState> {
     const storage = StorageManager.instance;
     const token = storage.accessToken;
     if (!token) return undefined;
-    const body = await LoginApi.getUserInfoServer(isLoading);
+    const result = await LoginApi.getUserInfoServer(isLoading);
     // An answer for a session that ended while it was on its way must not bring that session back.
-    if (storage.accessToken !== token || !isJsonMap(body)) return undefined;
-    const userInfo = UserInfoEntity.fromJson(body).data;
+    if (storage.accessToken !== token) return undefined;
+    // The code is not consulted: a record that came counts.
+    const userInfo = envelopeOf(result)?.data;
     if (!userInfo) return undefined;
     AppContext.instance.userInfo = userInfo;
     this.emit(this.state.copyWith(AuthTypeEnum.success, () => userInfo));
@@ -100,14 +101,9 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Deletes the account; on refusal the session stays and the user is told why. */
   async logoff(onSuccess: () => void): Promise<void> {
-    const body = await LoginApi.logoffServer();
-    if (!isJsonMap(body)) {
-      this.emit(this.state.withNotice(new Notice(LOGOFF_FAILED)));
-      return;
-    }
-    const answer = BaseEntity.fromJson(body);
-    if (answer.code !== 200) {
-      this.emit(this.state.withNotice(new Notice(answer.msg ?? LOGOFF_FAILED)));
+    const result = await LoginApi.logoffServer();
+    if (!result.ok) {
+      this.emit(this.state.withNotice(new Notice(result.envelope?.msg ?? LOGOFF_FAILED)));
       return;
     }
     this.clearAuthData();

@@ -1,6 +1,6 @@
 import { MineApi } from "../../apis/mine-api";
+import { envelopeOf } from "../../common/api-result";
 import { BillDateData } from "../../models/bill-date-entity";
-import { jsonConvert } from "../../models/json/json-convert";
 import { hongKongWallTime, monthText, parseStoreDateTime } from "../../utils/hong-kong-time";
 
 /** The store's current month, alone, until the month bar arrives. */
@@ -21,8 +21,10 @@ export function entryMonthText(entry: BillDateData): string {
 export async function loadMonthBar(firstCallDate: string | undefined): Promise<readonly BillDateData[] | undefined> {
   const firstUse = parseStoreDateTime(firstCallDate ?? "");
   if (!firstUse) return undefined;
-  const body = await MineApi.getSpendingBillDateBarServer(monthText(firstUse.year, firstUse.month));
-  if (body === undefined) return undefined;
-  const months = jsonConvert.convert("BillDateEntity", body)?.data ?? [];
+  const result = await MineApi.getSpendingBillDateBarServer(monthText(firstUse.year, firstUse.month));
+  // The code is not examined: months that came count.
+  const answer = envelopeOf(result);
+  if (answer === undefined) return undefined;
+  const months = answer.data ?? [];
   return months.length === 0 ? undefined : months;
 }

@@ -1,10 +1,10 @@
+import { type ApiResult, envelopeOf } from "../../common/api-result";
 import { Lang } from "../../language/lang";
 import type { CustomRefreshController } from "./custom-refresh-controller";
 
 const LOAD_FAILED = "獲取失敗,請重試";
 
 interface DetailsAnswer<T> {
-  readonly code?: number | undefined;
   readonly msg?: string | undefined;
   readonly data?: T | undefined;
 }
@@ -15,15 +15,15 @@ interface DetailsAnswer<T> {
  */
 export function finishDetailsLoad<T>(
   controller: CustomRefreshController,
-  answer: DetailsAnswer<T> | undefined,
+  result: ApiResult<DetailsAnswer<T>>,
   { shown, onLoaded }: { readonly shown: boolean; readonly onLoaded: (details: T) => void },
 ): void {
-  if (answer?.code === 200 && answer.data !== undefined) {
-    onLoaded(answer.data);
+  if (result.ok && result.value.data !== undefined) {
+    onLoaded(result.value.data);
     controller.loadFinish();
   } else if (shown) {
     controller.refreshFailed();
   } else {
-    controller.loadError({ msg: answer?.msg || Lang.t(LOAD_FAILED) });
+    controller.loadError({ msg: envelopeOf(result)?.msg || Lang.t(LOAD_FAILED) });
   }
 }

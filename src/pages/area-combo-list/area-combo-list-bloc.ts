@@ -1,6 +1,5 @@
 import { SimApi } from "../../apis/sim-api";
 import { loadPage } from "../../blocs/paging/load-page";
-import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import type { AreaComboListArgs } from "./area-combo-list-args";
 import { type AreaComboListEvent, HandleGetListEvent, HandleInitEvent } from "./area-combo-list-events";
@@ -32,7 +31,7 @@ export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListSta
       page,
       list: items,
       fetchPage: (requested) => SimApi.getEsimComboServer(requested, regionId),
-      decode: (body) => jsonConvert.convert("EsimComboEntity", body),
+      entries: (answer) => answer.data,
       copy: (plan) => plan.copyWith(),
       reporter: refreshController,
     });

@@ -1,6 +1,5 @@
 import { HomeApi } from "../../apis/home-api";
 import { Lang } from "../../language/lang";
-import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { type AreaListEvent, HandleGetAreasListEvent } from "./area-list-events";
 import { AreaListState } from "./area-list-state";
@@ -17,18 +16,13 @@ export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
   }
 
   private async _handleGetAreasList(emit: Emitter<AreaListState>): Promise<void> {
-    const body = await HomeApi.getAreasListServer();
+    const result = await HomeApi.getAreasListServer();
     const { refreshController } = this.state;
-    if (body === undefined) {
-      refreshController.loadError();
+    if (!result.ok) {
+      refreshController.loadError(result.envelope && { msg: result.envelope.msg || Lang.t("錯誤") });
       return;
     }
-    const answer = jsonConvert.convert("AreasListEntity", body);
-    if (answer?.code !== 200) {
-      refreshController.loadError({ msg: answer?.msg || Lang.t("錯誤") });
-      return;
-    }
-    emit(this.state.copyWith({ areasList: answer.data ?? [] }));
+    emit(this.state.copyWith({ areasList: result.value.data ?? [] }));
     // Without arguments: an empty answer still shows the (empty) list, not the empty-state picture.
     refreshController.loadFinish();
   }

@@ -1,7 +1,6 @@
 import { MineApi } from "../../apis/mine-api";
 import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
 import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
-import { jsonConvert } from "../../models/json/json-convert";
 import type { SpendingBillData, SpendingBillDataPageList } from "../../models/spending-bill-entity";
 import type { Emitter } from "../../toolkit/bloc/bloc";
 import { BillState } from "./bill-state";
@@ -18,21 +17,16 @@ export class BillBloc extends MonthListBloc<SpendingBillDataPageList, SpendingBi
     reporter: PageReporter,
     emit: Emitter<BillState>,
   ): Promise<void> {
-    let details: SpendingBillData | undefined;
     const loaded = await loadPage({
       isRefresh,
       page: this.state.page,
       list: this.state.list,
       fetchPage: (page) => MineApi.getSpendingBillsServer({ month, page }),
-      decode: (body) => {
-        const answer = jsonConvert.convert("SpendingBillEntity", body);
-        details = answer?.data;
-        // The bills come in the page record inside the month's summary.
-        return answer && { code: answer.code, msg: answer.msg, data: answer.data?.page };
-      },
+      // The bills come in the page record inside the month's summary.
+      entries: (answer) => answer.data?.page,
       copy: (bill) => bill.copyWith(),
       reporter,
     });
-    if (loaded) emit(this.state.copyWith({ page: loaded.page, list: loaded.list, details }));
+    if (loaded) emit(this.state.copyWith({ page: loaded.page, list: loaded.list, details: loaded.answer?.data }));
   }
 }

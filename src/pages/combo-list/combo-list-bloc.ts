@@ -1,6 +1,5 @@
 import { HomeApi } from "../../apis/home-api";
 import { loadPage } from "../../blocs/paging/load-page";
-import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { type ComboListEvent, HandleGetSimListEvent, HandleInitEvent } from "./combo-list-events";
 import { ComboListState } from "./combo-list-state";
@@ -30,7 +29,7 @@ export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
       page,
       list: items,
       fetchPage: (requested) => HomeApi.getActivityListServer(requested, OFFERS_PER_PAGE),
-      decode: (body) => jsonConvert.convert("ActivityListEntity", body),
+      entries: (answer) => answer.data,
       copy: (offer) => offer.copyWith(),
       reporter: refreshController,
     });

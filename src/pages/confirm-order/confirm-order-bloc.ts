@@ -1,12 +1,12 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AliPayService } from "../../common/ali-pay-service";
+import { type ApiResult, envelopeOf } from "../../common/api-result";
 import type { Receipt } from "../../common/purchase/receipt";
 import type { SseMessage } from "../../common/sse/sse-parser";
 import type { SseConnection, SseListenOptions } from "../../common/sse-service";
 import { SseService } from "../../common/sse-service";
 import { AliPayResultEntity } from "../../models/ali-pay-result-entity";
-import { BuyActivityEntity } from "../../models/buy-activity-entity";
-import { isJsonMap } from "../../models/json/json-map";
+import type { BuyActivityEntity } from "../../models/buy-activity-entity";
 import { Bloc } from "../../toolkit/bloc/bloc";
 import { Notice } from "../../toolkit/bloc/notice";
 import type { ConfirmOrderArgs } from "./confirm-order-args";
@@ -78,7 +78,7 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
   }
 
   /** Places the order, or pays the one already placed; one tap while another is under way does nothing. */
-  private async handleSubmit(place: () => Promise<unknown> | undefined): Promise<void> {
+  private async handleSubmit(place: () => Promise<ApiResult<BuyActivityEntity>> | undefined): Promise<void> {
     if (this.state.phase !== "idle" || this.state.purchaseSuccess) return;
     const open = this._openOrder;
     if (open) {
@@ -91,21 +91,23 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       return;
     }
     this.setPhase("placing");
-    const body = await request;
-    if (!isJsonMap(body)) {
+    const result = await request;
+    // A refusal is a result too: the server's own words end it.
+    const entity = envelopeOf(result);
+    if (entity === undefined) {
       this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.failed) }));
       return;
     }
-    this.add(new HandleResultEvent(BuyActivityEntity.fromJson(body)));
+    this.add(new HandleResultEvent(entity));
   }
 
-  private placeESimOrder(): Promise<unknown> | undefined {
+  private placeESimOrder(): Promise<ApiResult<BuyActivityEntity>> | undefined {
     const { id, payType, email, price } = this.args;
     if (!id || payType?.id === undefined || !email || !price) return undefined;
     return SimApi.placeOrderServer({ deviceType: "Android", email, id, payWay: payType.id, price });
   }
 
-  private placeRecharge(): Promise<unknown> | undefined {
+  private placeRecharge(): Promise<ApiResult<BuyActivityEntity>> | undefined {
     const { id, payType, mobile, price } = this.args;
     if (!id || payType?.id === undefined || !mobile || !price) return undefined;
     return SimApi.buyActivityServer({ deviceType: "Android", id, mobile, payType: payType.id, price });

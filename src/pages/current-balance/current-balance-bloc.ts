@@ -1,6 +1,6 @@
 import { MineApi } from "../../apis/mine-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { jsonConvert } from "../../models/json/json-convert";
+import { envelopeOf } from "../../common/api-result";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { hongKongWallTime, monthText } from "../../utils/hong-kong-time";
 import {
@@ -38,10 +38,11 @@ export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalance
 
   private async handleGetDetails({ isLoading }: HandleGetDetailsEvent, emit: Emitter<CurrentBalanceState>) {
     const { year, month } = hongKongWallTime(this.now());
-    const body = await MineApi.getSpendingBillsServer({ month: monthText(year, month), page: "1", isLoading });
-    if (body === undefined) return;
+    const result = await MineApi.getSpendingBillsServer({ month: monthText(year, month), page: "1", isLoading });
     // Whatever the code, a summary that came is shown.
-    emit(this.state.copyWith({ bill: jsonConvert.convert("SpendingBillEntity", body)?.data }));
+    const answer = envelopeOf(result);
+    if (answer === undefined) return;
+    emit(this.state.copyWith({ bill: answer.data }));
   }
 
   private async handleRefresh(): Promise<void> {

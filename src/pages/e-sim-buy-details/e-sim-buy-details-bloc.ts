@@ -1,7 +1,5 @@
 import { SimApi } from "../../apis/sim-api";
 import { finishDetailsLoad } from "../../blocs/refresh/details-load";
-import { EsimComboInfoEntity } from "../../models/esim-combo-info-entity";
-import { isJsonMap } from "../../models/json/json-map";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import type { ESimBuyDetailsArgs } from "./e-sim-buy-details-args";
 import { type ESimBuyDetailsEvent, HandleGetDetailsEvent, HandleInitEvent } from "./e-sim-buy-details-events";
@@ -23,9 +21,8 @@ export class ESimBuyDetailsBloc extends Bloc<ESimBuyDetailsEvent, ESimBuyDetails
     const { id, regionId } = this.args;
     // Without the plan's identity there is nothing to ask for; the loading view stays.
     if (!id || !regionId) return;
-    const body = await SimApi.getEsimComboInfoServer(id, regionId);
-    const answer = isJsonMap(body) ? EsimComboInfoEntity.fromJson(body) : undefined;
-    finishDetailsLoad(this.state.refreshController, answer, {
+    const result = await SimApi.getEsimComboInfoServer(id, regionId);
+    finishDetailsLoad(this.state.refreshController, result, {
       shown: this.state.details !== undefined,
       onLoaded: (details) => emit(this.state.copyWith({ details })),
     });

@@ -1,8 +1,8 @@
 import type { Subscription } from "rxjs";
 import { HomeApi } from "../../apis/home-api";
 import { StartCatalogue } from "../../apis/start-catalogue";
+import { envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { AppContext } from "../../values/app-context";
 import { type CurrencyFlow, type DisplayCurrencySources, setUpDisplayCurrency } from "./home-currency";
@@ -112,38 +112,31 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _handleGetESimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ areasLoad: "loading" }));
-    const answer = jsonConvert.convert(
-      "AreasListEntity",
-      await (StartCatalogue.take("areas") ?? HomeApi.getAreasListServer()),
-    );
-    if (answer?.code !== 200) {
+    const result = await (StartCatalogue.take("areas") ?? HomeApi.getAreasListServer());
+    if (!result.ok) {
       emit(this.state.copyWith({ areasLoad: "failed" }));
       return false;
     }
-    const areas = answer.data ?? [];
+    const areas = result.value.data ?? [];
     emit(this.state.copyWith({ areasList: areas.slice(0, POPULAR_AREAS), areasLoad: "loaded" }));
     return true;
   }
 
   private async _handleGetSimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ comboLoad: "loading" }));
-    const body = await HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT);
-    const answer = jsonConvert.convert("ActivityListEntity", body);
-    if (answer?.code !== 200) {
+    const result = await HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT);
+    if (!result.ok) {
       emit(this.state.copyWith({ comboLoad: "failed" }));
       return false;
     }
-    emit(this.state.copyWith({ comboList: [...(answer.data?.list ?? [])], comboLoad: "loaded" }));
+    emit(this.state.copyWith({ comboList: [...(result.value.data?.list ?? [])], comboLoad: "loaded" }));
     return true;
   }
 
   // The notice answer's code is not looked at: any answer replaces the notices, a refusal with none.
   private async _handleGetNotify(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ notifyLoad: "loading" }));
-    const answer = jsonConvert.convert(
-      "MaintenanceNoticeEntity",
-      await (StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer()),
-    );
+    const answer = envelopeOf(await (StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer()));
     if (answer === undefined) {
       emit(this.state.copyWith({ notifyLoad: "failed" }));
       return false;

@@ -3,9 +3,10 @@ import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sa
 import { HomeApi } from "../../apis/home-api";
 import { AppCubit } from "../../blocs/app/app-cubit";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { type ApiResult, succeeded } from "../../common/api-result";
 import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
-import { CurrencyListData } from "../../models/currency-list-entity";
+import { CurrencyListData, CurrencyListEntity } from "../../models/currency-list-entity";
 import { UserInfoData } from "../../models/user-info-entity";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
@@ -114,7 +115,7 @@ describe("display currency against the store API stand-in", () => {
     });
 
     describe("when the currency list does not come", () => {
-      let answerLate: (body: unknown) => void;
+      let answerLate: (result: ApiResult<CurrencyListEntity>) => void;
 
       beforeEach(() => {
         vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
@@ -141,7 +142,7 @@ describe("display currency against the store API stand-in", () => {
         expect(appCubit.state.currentCurrency?.unit).toBe("USD");
 
         // The list that comes late fills the currency sheet, and the prices stay in the currency they are in.
-        answerLate({ code: 200, data: [{ unit: "HKD", symbol: "HK$" }] });
+        answerLate(succeeded(CurrencyListEntity.fromJson({ code: 200, data: [{ unit: "HKD", symbol: "HK$" }] })));
         await vi.advanceTimersByTimeAsync(0);
         expect(appCubit.state.currencyList?.map((entry) => entry.unit)).toEqual(["HKD"]);
         expect(appCubit.state.currentCurrency?.unit).toBe("USD");

@@ -2,7 +2,6 @@ import { MineApi } from "../../apis/mine-api";
 import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
 import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
 import type { BalanceDetailDataList } from "../../models/balance-detail-entity";
-import { jsonConvert } from "../../models/json/json-convert";
 import type { Emitter } from "../../toolkit/bloc/bloc";
 import { IncomeExpenditureState } from "./income-expenditure-state";
 
@@ -23,7 +22,7 @@ export class IncomeExpenditureBloc extends MonthListBloc<BalanceDetailDataList, 
       page: this.state.page,
       list: this.state.list,
       fetchPage: (page) => MineApi.getBalanceDetailsServer(month, page),
-      decode: (body) => jsonConvert.convert("BalanceDetailEntity", body),
+      entries: (answer) => answer.data,
       copy: (movement) => movement.copyWith(),
       reporter,
     });

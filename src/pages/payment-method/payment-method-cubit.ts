@@ -1,14 +1,12 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { isJsonMap } from "../../models/json/json-map";
-import { type PayTypeData, PayTypeEntity } from "../../models/pay-type-entity";
+import type { PayTypeData } from "../../models/pay-type-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { PaymentMethodState } from "./payment-method-state";
 
 /** What the list needs of the session: a fresh balance for the balance method's line. */
 export type UserInfoRefresher = Pick<AuthCubit, "getUserInfo">;
 
-const SUCCESS = 200;
 const LOAD_FAILED = "獲取失敗,請重試";
 
 /**
@@ -39,18 +37,13 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     if (amount === undefined || amount === "") return;
     this._lastPrice = amount;
     const request = ++this._latestRequest;
-    const body = await SimApi.getPayTypeServer(isLoading, amount);
+    const result = await SimApi.getPayTypeServer(isLoading, amount);
     if (request !== this._latestRequest) return;
-    if (!isJsonMap(body)) {
-      this.emit(this.state.copyWith({ error: () => LOAD_FAILED }));
+    if (!result.ok) {
+      this.emit(this.state.copyWith({ error: () => result.envelope?.msg || LOAD_FAILED }));
       return;
     }
-    const answer = PayTypeEntity.fromJson(body);
-    if (answer.code !== SUCCESS) {
-      this.emit(this.state.copyWith({ error: () => answer.msg || LOAD_FAILED }));
-      return;
-    }
-    const list = answer.data ?? this.state.list ?? [];
+    const list = result.value.data ?? this.state.list ?? [];
     this.emit(this.state.copyWith({ list, currentIndex: indexIn(list, this.state), error: () => undefined }));
   }
 

@@ -1,5 +1,4 @@
 import { MineApi } from "../../apis/mine-api";
-import { jsonConvert } from "../../models/json/json-convert";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { HandleGetListEvent, HandleInitEvent, type QuestionEvent } from "./question-events";
 import { QuestionState } from "./question-state";
@@ -18,17 +17,12 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
 
   private async handleGetList(emit: Emitter<QuestionState>): Promise<void> {
     const { refreshController } = this.state;
-    const body = await MineApi.getCommonProblemsServer();
-    if (body === undefined) {
-      refreshController.loadError();
-      return;
-    }
-    const answer = jsonConvert.convert("CommonProblemsEntity", body);
-    if (answer?.code !== 200) {
-      refreshController.loadError({ msg: answer?.msg });
+    const result = await MineApi.getCommonProblemsServer();
+    if (!result.ok) {
+      refreshController.loadError(result.envelope && { msg: result.envelope.msg });
       return;
     }
     refreshController.loadFinish();
-    emit(this.state.copyWith({ list: answer.data ?? [] }));
+    emit(this.state.copyWith({ list: result.value.data ?? [] }));
   }
 }

@@ -1,12 +1,13 @@
 import type { Subscription } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { UNREADABLE_ANSWER } from "../../common/http-controller";
+import { type ApiResult, mayHaveBeenDone } from "../../common/api-result";
 import { StorageManager } from "../../common/storage-manager";
 import { Trans } from "../../extensions/lang-extension";
 import { isEmail } from "../../extensions/string-extension";
 import { LangData } from "../../language/lang-data";
-import { jsonConvert } from "../../models/json/json-convert";
+import type { BaseEntity } from "../../models/base-entity";
+import type { LoginEntity } from "../../models/login-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
 import { TextController } from "../../toolkit/observable/text-controller";
@@ -19,7 +20,6 @@ export type SessionStarter = Pick<AuthCubit, "authBySuccess">;
 type Form = "quorin" | "general";
 
 const COUNTDOWN_START = 60;
-const SUCCESS = 200;
 
 const remainingField = { quorin: "quorinRemaining", general: "generalRemaining" } as const;
 
@@ -124,7 +124,11 @@ export class LoginCubit extends Cubit<LoginState> {
     super.close();
   }
 
-  private async _requestCode(form: Form, problem: string | undefined, send: () => Promise<unknown>): Promise<void> {
+  private async _requestCode(
+    form: Form,
+    problem: string | undefined,
+    send: () => Promise<ApiResult<BaseEntity>>,
+  ): Promise<void> {
     if (this.state[remainingField[form]] >= 1 || this._codeRequestsInFlight.has(form)) return;
     if (problem !== undefined) {
       this._tell(problem);
@@ -132,22 +136,19 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     this._codeRequestsInFlight.add(form);
     try {
-      const body = await send();
-      if (body === UNREADABLE_ANSWER) {
-        // The server took the request but its answer was lost: counting down keeps the user from a retry that the
-        // server would refuse, and says the code may be on its way.
-        this._tell("驗證碼可能已發送,請查收");
-        this._startCountdown(form);
-        return;
-      }
-      const answer = jsonConvert.convert("BaseEntity", body);
-      if (answer === undefined) {
-        this._tell("取得驗證碼錯誤,請稍後重試");
-      } else if (answer.code === SUCCESS) {
+      const result = await send();
+      if (result.ok) {
         this._tell("發送成功");
         this._startCountdown(form);
+      } else if (result.envelope) {
+        this._tell(refusal(result.envelope.msg));
+      } else if (mayHaveBeenDone(result.failure)) {
+        // Counting down keeps the user from a retry that the server would refuse, and says the code may be on its
+        // way.
+        this._tell("驗證碼可能已發送,請查收");
+        this._startCountdown(form);
       } else {
-        this._tell(refusal(answer.msg));
+        this._tell("取得驗證碼錯誤,請稍後重試");
       }
     } finally {
       this._codeRequestsInFlight.delete(form);
@@ -161,7 +162,7 @@ export class LoginCubit extends Cubit<LoginState> {
     onSuccess,
   }: {
     problem: string | undefined;
-    send: () => Promise<unknown>;
+    send: () => Promise<ApiResult<LoginEntity>>;
     /** Keeps the account's identifier for the next visit's form. */
     remember: (identifier: string) => void;
     onSuccess: () => void;
@@ -173,15 +174,12 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     this._isSubmitting = true;
     try {
-      const answer = jsonConvert.convert("LoginEntity", await send());
-      if (answer === undefined) {
-        this._tell("登入錯誤");
+      const result = await send();
+      if (!result.ok) {
+        this._tell(result.envelope ? refusal(result.envelope.msg) : "登入錯誤");
         return;
       }
-      if (answer.code !== SUCCESS) {
-        this._tell(refusal(answer.msg));
-        return;
-      }
+      const answer = result.value;
       const token = answer.data?.token?.token;
       if (token === undefined || token === "") {
         this._tell("登入錯誤");

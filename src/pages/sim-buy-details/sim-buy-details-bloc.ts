@@ -1,9 +1,6 @@
 import { SimApi } from "../../apis/sim-api";
 import { finishDetailsLoad } from "../../blocs/refresh/details-load";
 import { Lang } from "../../language/lang";
-import { ActivityDetailEntity } from "../../models/activity-detail-entity";
-import { BaseEntity } from "../../models/base-entity";
-import { isJsonMap } from "../../models/json/json-map";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { debounceThenSwitch } from "../../toolkit/bloc/event-transformers";
 import type { SimBuyDetailsArgs } from "./sim-buy-details-args";
@@ -16,7 +13,6 @@ import {
 } from "./sim-buy-details-events";
 import { SimBuyDetailsState } from "./sim-buy-details-state";
 
-const SUCCESS = 200;
 const CHECK_PAUSE_MS = 1000;
 const SHORTEST_CHECKED = 5;
 
@@ -39,9 +35,8 @@ export class SimBuyDetailsBloc extends Bloc<SimBuyDetailsEvent, SimBuyDetailsSta
   private async handleGetDetails(emit: Emitter<SimBuyDetailsState>): Promise<void> {
     const { id } = this.args;
     if (!id) return;
-    const body = await SimApi.getActivityDetailsServer(id);
-    const answer = isJsonMap(body) ? ActivityDetailEntity.fromJson(body) : undefined;
-    finishDetailsLoad(this.state.refreshController, answer, {
+    const result = await SimApi.getActivityDetailsServer(id);
+    finishDetailsLoad(this.state.refreshController, result, {
       shown: this.state.details !== undefined,
       onLoaded: (details) => emit(this.state.copyWith({ details })),
     });
@@ -53,14 +48,12 @@ export class SimBuyDetailsBloc extends Bloc<SimBuyDetailsEvent, SimBuyDetailsSta
       emit(this.state.copyWith({ check: () => undefined }));
       return;
     }
-    const body = await SimApi.checkMobileServer(number);
+    const result = await SimApi.checkMobileServer(number);
     // No answer: what was known before stays.
-    if (!isJsonMap(body)) return;
-    const answer = BaseEntity.fromJson(body);
-    const check =
-      answer.code === SUCCESS
-        ? { number, isPass: true }
-        : { number, isPass: false, bottomLabel: answer.msg || Lang.t("請輸入正確的號碼") };
+    if (!result.ok && !result.envelope) return;
+    const check = result.ok
+      ? { number, isPass: true }
+      : { number, isPass: false, bottomLabel: result.envelope?.msg || Lang.t("請輸入正確的號碼") };
     emit(this.state.copyWith({ check: () => check }));
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "../../apis/config-api";
+import { type ApiResult, succeeded } from "../../common/api-result";
 import { StorageManager } from "../../common/storage-manager";
+import { AppVersionEntity } from "../../models/app-version-entity";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import type { PackageInfo, PackageInfoQuery } from "../../platform/package-info/package-info";
@@ -199,8 +201,8 @@ describe("checkVersion against the stand-in", () => {
   it("gives up on an answer slower than 2 s, logs it, and ignores the late answer", async () => {
     // The HTTP stack does not run on a fake clock, so the late answer is staged here.
     vi.useFakeTimers();
-    let answer: (body: unknown) => void = () => undefined;
-    const lateAnswer = new Promise<unknown>((resolve) => {
+    let answer: (result: ApiResult<AppVersionEntity>) => void = () => undefined;
+    const lateAnswer = new Promise<ApiResult<AppVersionEntity>>((resolve) => {
       answer = resolve;
     });
     const { starter, notices } = splash({ getVersionServer: () => lateAnswer });
@@ -215,7 +217,7 @@ describe("checkVersion against the stand-in", () => {
     await check;
     expect(logLines).toContain("获取getVersionServer超时");
 
-    answer({ code: 200, data: { version: "9.0.0", versionCode: 99 } });
+    answer(succeeded(AppVersionEntity.fromJson({ code: 200, data: { version: "9.0.0", versionCode: 99 } })));
     await vi.runAllTimersAsync();
     expect(notices).toEqual([]);
   });

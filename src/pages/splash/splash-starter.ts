@@ -1,5 +1,6 @@
+import type { ApiResult } from "../../common/api-result";
 import { StorageManager } from "../../common/storage-manager";
-import { jsonConvert } from "../../models/json/json-convert";
+import type { AppVersionEntity } from "../../models/app-version-entity";
 import type { PackageInfoQuery } from "../../platform/package-info/package-info";
 import { LogUtil } from "../../utils/log-util";
 import { delay, withTimeLimit } from "../../utils/time-limit";
@@ -14,8 +15,8 @@ export type SplashExit = "splash_first" | "/main";
 /** What the splash's start-up needs from the screen and the app around it. */
 export interface SplashCollaborators {
   readonly packageInfo: PackageInfoQuery;
-  /** The store API's newest-version operation: the decoded body, or nothing. */
-  readonly getVersionServer: (platform: PlatformEnum) => Promise<unknown>;
+  /** The store API's newest-version operation. */
+  readonly getVersionServer: (platform: PlatformEnum) => Promise<ApiResult<AppVersionEntity>>;
   readonly initToken: () => Promise<void>;
   /** Asks for the display currencies, which the home tab waits for; the splash itself does not. */
   readonly startCurrencyList: () => Promise<unknown>;
@@ -60,15 +61,13 @@ export class SplashStarter {
     const { packageInfo, getVersionServer, showUpdateNotice, isShown } = this._collaborators;
     try {
       const platform = (await packageInfo.isInstalledFromStore()) ? PlatformEnum.androidPlay : PlatformEnum.android;
-      const body = await withTimeLimit(getVersionServer(platform), STEP_LIMIT_MS, () =>
+      const result = await withTimeLimit(getVersionServer(platform), STEP_LIMIT_MS, () =>
         LogUtil.i("获取getVersionServer超时"),
       );
-      if (body === undefined) return;
-      const answer = jsonConvert.convert("AppVersionEntity", body);
-      if (answer?.code !== 200) return;
+      if (!result?.ok) return;
 
       const installed = await packageInfo.packageInfo();
-      const remote = answer.data;
+      const remote = result.value.data;
       const localVersion = `${installed.versionName} - ${installed.buildNumber}`;
       const remoteVersion = `${remote?.version ?? "null"} - ${remote?.versionCode ?? "null"}`;
       if (installed.versionName === "" || !remote?.version) return;
