@@ -312,6 +312,8 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "載入中...", cn: "加载中...", tc: "載入中...", en: "Loading..." },
   { source: "沒有更多數據了", cn: "没有更多数据了", tc: "沒有更多數據了", en: "No more data" },
   { source: "加載失敗", cn: "加载失败", tc: "加載失敗", en: "Load failed" },
+  { source: "暫無賬單", cn: "暂无账单", tc: "暫無賬單", en: "No bills" },
+  { source: "暫無收支明細", cn: "暂无收支明细", tc: "暫無收支明細", en: "No balance movements" },
 
   // currency and language sheets
   { source: "選擇幣種", cn: "选择币种", tc: "選擇幣種", en: "Select Currency" },

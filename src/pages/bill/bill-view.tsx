@@ -38,6 +38,7 @@ export function BillView() {
               controller={refreshController}
               onRefresh={() => bloc.add(new HandleGetListEvent(true))}
               onLoading={() => bloc.add(new HandleGetListEvent(false))}
+              emptyText="暫無賬單"
             >
               <ul className="bill-view__bills">
                 {(list ?? []).map((bill, index) => (

@@ -45,6 +45,7 @@ export function IncomeExpenditureView() {
               controller={refreshController}
               onRefresh={() => bloc.add(new HandleGetListEvent(true))}
               onLoading={() => bloc.add(new HandleGetListEvent(false))}
+              emptyText="暫無收支明細"
             >
               <ul className="income-expenditure__movements">
                 {(list ?? []).map((movement, index) => (

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import type { NavigatorObserver } from "../navigator/navigator-observer";
+import type { Route } from "../navigator/route";
 
 const DEFAULT_TOAST_MS = 2000;
 
@@ -37,6 +39,16 @@ export class OverlayService {
   };
 
   readonly getSnapshot = (): OverlaySnapshot => this._snapshot;
+
+  /**
+   * Ends the toast on screen when another page comes up or goes: a toast speaks of the page it was shown on. A
+   * sheet or a dialog opening over the page leaves it, and a toast shown after the change stays its full time.
+   */
+  readonly navigatorObserver: NavigatorObserver = {
+    didPush: (route) => this._pageChanged(route),
+    didPop: (route) => this._pageChanged(route),
+    didReplace: (newRoute) => this._pageChanged(newRoute),
+  };
 
   showLoading(): void {
     this._update({ loading: true });
@@ -79,6 +91,10 @@ export class OverlayService {
 
   dismissDialog(): void {
     this._snapshot.dialogs.at(-1)?.close();
+  }
+
+  private _pageChanged(route: Route): void {
+    if (route.kind === "page" && this._snapshot.toast !== undefined) this._update({ toast: undefined });
   }
 
   private _update(change: Partial<OverlaySnapshot>): void {
