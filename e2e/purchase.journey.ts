@@ -37,7 +37,6 @@ const METHODS: readonly MethodCase[] = [
   { method: "餘額支付", pay: async () => undefined, outcome: "success" },
   { method: "支付寶", pay: (page) => answerCashier(page, "Pay"), outcome: "success" },
   { method: "支付寶", pay: (page) => answerCashier(page, "Cancel"), outcome: { toast: "支付已取消" } },
-  { method: "微信支付", pay: async () => undefined, outcome: { toast: "暫不支援微信支付" } },
   { method: "信用卡", pay: (page) => payOnPaymentPage(page, "信用卡"), outcome: "success" },
 ];
 
@@ -82,15 +81,71 @@ test("a balance purchase lowers the balance the payment methods show", async ({ 
   await expectBalanceLine(await openJapanPlan(page, route(page, "/main").locator(".home-view")), "471.00");
 });
 
-test("a SIM user whose balance is too small is told so, and nothing is bought", async ({ page, request }, testInfo) => {
+/** The payment methods as the list shows them: each one's name, and whether it is chosen or cannot be chosen. */
+function methodRows(details: Locator) {
+  return details
+    .getByRole("radiogroup", { name: "支付方式" })
+    .getByRole("radio")
+    .evaluateAll((radios) =>
+      radios.map((radio) => {
+        const input = radio as HTMLInputElement;
+        return [input.labels?.[0]?.textContent ?? "", input.disabled ? "unavailable" : input.checked ? "chosen" : ""];
+      }),
+    );
+}
+
+test("a guest sees the balance and WeChat Pay unavailable with their reasons, Alipay chosen", async ({
+  page,
+}, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  const details = await openJapanPlan(page, await throughGuideToHome(page));
+  await expect
+    .poll(() => methodRows(details))
+    .toEqual([
+      ["餘額支付請先登入再使用餘額支付", "unavailable"],
+      ["支付寶", "chosen"],
+      ["微信支付暫不支援微信支付", "unavailable"],
+      ["信用卡", ""],
+      ["代理購買請聯繫代理操作", "unavailable"],
+    ]);
+  await expect(details.getByRole("radio", { name: /^微信支付/ })).toBeDisabled();
+  await shot(page, testInfo, "guest-methods.png");
+  await audit(page, "eSIM purchase details of a guest, with unavailable methods");
+  expect(pageErrors).toEqual([]);
+});
+
+test("a SIM user whose balance is too small sees it unavailable before paying, and nothing is bought by balance", async ({
+  page,
+  request,
+}, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const home = await signInAs(page, request, { mobile: "92345678" });
-  const confirm = await confirmESimOrder(page, await openJapanPlan(page, home), "餘額支付");
-  await confirm.getByRole("button", { name: "確認支付" }).click();
-  await expect(toast(page)).toHaveText("餘額不足");
+  const details = await openJapanPlan(page, home);
+  const balance = details.getByRole("radio", { name: /^餘額支付/ });
+  await expect(balance).toHaveAccessibleName("餘額支付 當前餘額 HK$ 5.00 HKD 餘額不足");
+  await expect(balance).toBeDisabled();
+  await expect(details.getByRole("radio", { name: "支付寶" })).toBeChecked();
   await shot(page, testInfo, "insufficient-balance.png");
-  await expect(successPage(page)).toHaveCount(0);
+  await audit(page, "eSIM purchase details with a balance too small");
+  expect(await (await request.get("/sandbox/orders")).json()).toEqual([]);
   expect(pageErrors).toEqual([]);
+});
+
+test("the recipient is the address this device last sent an eSIM to, after a restart", async ({ page }) => {
+  const details = await openJapanPlan(page, await throughGuideToHome(page));
+  await expect(details.getByLabel("收件電郵")).toHaveValue("");
+  await confirmESimOrder(page, details, "信用卡");
+  await route(page, "/confirm_order").getByRole("button", { name: "確認支付" }).click();
+  await expect(route(page, "/browser").getByRole("heading", { name: "信用卡" })).toBeVisible();
+
+  await page.goto("/");
+  const again = await openJapanPlan(page, route(page, "/main").locator(".home-view"));
+  await expect(again.getByLabel("收件電郵")).toHaveValue("traveller@example.com");
+});
+
+test("the recipient of an e-mail account is its own address", async ({ page, request }) => {
+  const home = await signInAs(page, request, { email: "newbie@example.com" });
+  await expect((await openJapanPlan(page, home)).getByLabel("收件電郵")).toHaveValue("newbie@example.com");
 });
 
 /** The receipt's rows, as label and value. */
@@ -114,7 +169,9 @@ test("a guest buys an eSIM plan by card on the payment page and gets its receipt
   const home = await throughGuideToHome(page);
   const details = await openJapanPlan(page, home);
   // A guest has no balance to show.
-  await expect(details.getByRole("radio", { name: "餘額支付" })).toHaveAccessibleName("餘額支付");
+  await expect(details.getByRole("radio", { name: /^餘額支付/ })).toHaveAccessibleName(
+    "餘額支付 請先登入再使用餘額支付",
+  );
   await shot(page, testInfo, "1-details.png");
   await audit(page, "eSIM purchase details");
   const confirm = await confirmESimOrder(page, details, "信用卡");

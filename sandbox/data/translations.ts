@@ -111,6 +111,13 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "支付方式", cn: "支付方式", tc: "支付方式", en: "Payment Method" },
   { source: "當前餘額", cn: "当前余额", tc: "當前餘額", en: "Balance" },
   { source: "暫無支付方式", cn: "暂无支付方式", tc: "暫無支付方式", en: "No payment methods available" },
+  {
+    source: "請先登入再使用餘額支付",
+    cn: "请先登录再使用余额支付",
+    tc: "請先登入再使用餘額支付",
+    en: "Sign in to pay with your balance",
+  },
+  { source: "餘額不足", cn: "余额不足", tc: "餘額不足", en: "Insufficient balance" },
   { source: "刷新", cn: "刷新", tc: "刷新", en: "Refresh" },
   {
     source: "獲取失敗,請重試",

@@ -24,7 +24,7 @@ export interface OrderStreamOptions {
 const PAID_MESSAGE = { tc: "支付成功", cn: "支付成功", en: "Payment successful" };
 const CANCELLED_MESSAGE = { tc: "支付已取消", cn: "支付已取消", en: "Payment cancelled" };
 
-// Lines end in a bare line feed: the app's parser collects no data from lines ending in a carriage return.
+// Lines end in a bare line feed, as most servers write them; the app reads lines ending in CR or CRLF just as well.
 function eventText(id: number, order: Order, outcome: OrderOutcome, language: Language): string {
   const paid = outcome === "paid";
   const data = JSON.stringify({

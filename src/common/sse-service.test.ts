@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SimApi } from "../apis/sim-api";
 import { withStandIn } from "../test-support/stand-in";
 import { startTestServer, type TestServer } from "../test-support/test-server";
-import type { SseMessage } from "./sse/sse-parser";
+import { MAX_LINE_LENGTH, type SseMessage } from "./sse/sse-parser";
 import { type SseConnection, SseService } from "./sse-service";
 import { StorageManager } from "./storage-manager";
 
@@ -11,6 +11,7 @@ withStandIn();
 let server: TestServer | undefined;
 const connections: SseConnection[] = [];
 afterEach(async () => {
+  vi.restoreAllMocks();
   for (const connection of connections.splice(0)) connection.close();
   await server?.close();
   server = undefined;
@@ -59,6 +60,22 @@ describe("SseService.listen", () => {
     const messages = listen(150);
     await vi.waitFor(() => expect(messages).toEqual([{ data: "after the silence" }]));
     expect(opened.received).toHaveLength(2);
+  });
+
+  it("drops a stream whose line passes the limit, says why, and opens it again", async () => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const opened = await streaming(
+      (response) => {
+        response.write("data: ");
+        // Never ended: the app must not wait for the line's end to refuse it.
+        response.write("x".repeat(MAX_LINE_LENGTH));
+      },
+      (response) => response.write("event: payment_result\ndata: paid\n\n"),
+    );
+    const messages = listen();
+    await vi.waitFor(() => expect(messages).toEqual([{ event: "payment_result", data: "paid" }]));
+    expect(opened.received).toHaveLength(2);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^sse报错了: .*longer than 1048576 characters/));
   });
 
   it("decodes malformed bytes as replacement characters and goes on", async () => {

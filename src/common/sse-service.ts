@@ -72,7 +72,7 @@ export class SseConnection {
   }
 
   async #read(response: ResponseStream, cancelToken: CancelToken): Promise<void> {
-    const parser = new SseParser();
+    const parser = new SseParser((message) => this.#deliver(message));
     // Malformed bytes become replacement characters: one bad byte must not end the stream.
     const decoder = new TextDecoder("utf-8");
     let silence: ReturnType<typeof setTimeout> | undefined;
@@ -87,23 +87,22 @@ export class SseConnection {
       watchSilence();
       for await (const bytes of response.stream) {
         watchSilence();
-        this.#deliver(parser.push(decoder.decode(bytes, { stream: true })));
+        parser.push(decoder.decode(bytes, { stream: true }));
       }
-      this.#deliver(parser.push(decoder.decode()));
+      parser.push(decoder.decode());
     } catch (error) {
+      // A failed read, or a line past the parser's limit: the connection is dropped and opened again below.
       if (!this.#closed) LogUtil.i(`sse报错了: ${String(error)}`);
     } finally {
       clearTimeout(silence);
     }
   }
 
-  #deliver(messages: readonly SseMessage[]): void {
-    for (const message of messages) {
-      if (this.#closed) return;
-      this.#retryMs = this.#firstRetryMs;
-      LogUtil.i(`sse 消息: ${JSON.stringify(message)}`);
-      this.#options.onMessage(message);
-    }
+  #deliver(message: SseMessage): void {
+    if (this.#closed) return;
+    this.#retryMs = this.#firstRetryMs;
+    LogUtil.i(`sse 消息: ${JSON.stringify(message)}`);
+    this.#options.onMessage(message);
   }
 }
 

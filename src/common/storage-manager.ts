@@ -22,6 +22,8 @@ const STORE_KEY_KINDS = {
   KEY_THEME_MODE: "string",
   [IS_SHOW_DEBUG_OVERLAY]: "boolean",
   IS_BUG_REPORT: "boolean",
+  LAST_ESIM_EMAIL: "string",
+  PENDING_ORDERS: "string",
 } as const;
 
 interface ValueOfKind {
@@ -131,6 +133,15 @@ export class StorageManager {
 
   set mobile(value: string) {
     this._putWithoutWaiting("MOBILE", value);
+  }
+
+  /** The address this device last had an eSIM's activation details sent to. */
+  get lastESimEmail(): string | undefined {
+    return this.get("LAST_ESIM_EMAIL");
+  }
+
+  set lastESimEmail(value: string) {
+    this._putWithoutWaiting("LAST_ESIM_EMAIL", value);
   }
 
   get isFirst(): boolean {

@@ -17,7 +17,8 @@ export async function readAll(body: ReadableStream<Uint8Array> | null): Promise<
   return whole;
 }
 
-// Stopping the iteration early (break, return) cancels the body, which closes the connection.
+// Stopping the iteration early (break, return) cancels the body, which closes the connection. A read may give zero
+// bytes; it carries nothing, so it is dropped here rather than handed on as a chunk.
 export async function* chunksOf(body: ReadableStream<Uint8Array> | null): AsyncGenerator<Uint8Array> {
   if (!body) return;
   const reader = body.getReader();
@@ -29,7 +30,7 @@ export async function* chunksOf(body: ReadableStream<Uint8Array> | null): AsyncG
         finished = true;
         return;
       }
-      yield value;
+      if (value.byteLength > 0) yield value;
     }
   } finally {
     if (!finished) await reader.cancel().catch(() => undefined);

@@ -169,6 +169,8 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     await api.post(`${paymentPage}/pay`);
     await vi.waitFor(() => expect(bloc.state.purchaseSuccess).toBe(true), { timeout: 3000 });
     const [order] = api.sandbox.state.orders.all();
+    // The next eSIM is offered to the same address.
+    expect(StorageManager.instance.lastESimEmail).toBe("buyer@example.com");
     expect(bloc.state.receipt).toEqual({
       orderNumber: order?.orderNumber,
       isESim: true,

@@ -1,10 +1,12 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AliPayService } from "../../common/ali-pay-service";
 import { type ApiResult, envelopeOf } from "../../common/api-result";
+import { isAlipay, isWeChatPay, PAY_TYPE } from "../../common/purchase/pay-type-codes";
 import type { Receipt } from "../../common/purchase/receipt";
 import type { SseMessage } from "../../common/sse/sse-parser";
 import type { SseConnection, SseListenOptions } from "../../common/sse-service";
 import { SseService } from "../../common/sse-service";
+import { StorageManager } from "../../common/storage-manager";
 import { AliPayResultEntity } from "../../models/ali-pay-result-entity";
 import type { BuyActivityEntity } from "../../models/buy-activity-entity";
 import { Bloc } from "../../toolkit/bloc/bloc";
@@ -20,9 +22,6 @@ import {
 import { type ConfirmOrderPhase, ConfirmOrderState } from "./confirm-order-state";
 
 const SUCCESS = 200;
-const BALANCE = 0;
-const ALIPAY: ReadonlySet<number> = new Set([3, 5]);
-const WECHAT_PAY: ReadonlySet<number> = new Set([4, 6]);
 const ALIPAY_PAID = "9000";
 const ALIPAY_CANCELLED = "6001";
 // How long an unsure Alipay outcome waits for the server's word before the user is told it is not confirmed yet.
@@ -118,19 +117,20 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(entity.msg || CONFIRM_TEXTS.failed) }));
       return;
     }
+    if (this.args.isESim && this.args.email) StorageManager.instance.lastESimEmail = this.args.email;
     const methodId = this.args.payType?.id;
     const placedAt = Date.now();
-    if (methodId === BALANCE) {
+    if (methodId === PAY_TYPE.balance) {
       this.succeed({ orderNumber: entity.data?.orderNumber ?? "", placedAt });
       return;
     }
-    if (methodId !== undefined && WECHAT_PAY.has(methodId)) {
+    if (isWeChatPay(methodId)) {
       this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.wechat) }));
       return;
     }
     const data = entity.data;
     const payUrl = data?.payUrl ?? "";
-    const alipay = methodId !== undefined && ALIPAY.has(methodId);
+    const alipay = isAlipay(methodId);
     if (payUrl === "") {
       const text = alipay ? CONFIRM_TEXTS.failed : CONFIRM_TEXTS.noPaymentPage;
       this.emit(this.state.copyWith({ result: data, phase: "idle", notice: new Notice(text) }));

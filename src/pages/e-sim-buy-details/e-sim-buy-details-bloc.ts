@@ -1,6 +1,8 @@
 import { SimApi } from "../../apis/sim-api";
 import { finishDetailsLoad } from "../../blocs/refresh/details-load";
+import { StorageManager } from "../../common/storage-manager";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
+import { AppContext } from "../../values/app-context";
 import type { ESimBuyDetailsArgs } from "./e-sim-buy-details-args";
 import { type ESimBuyDetailsEvent, HandleGetDetailsEvent, HandleInitEvent } from "./e-sim-buy-details-events";
 import { ESimBuyDetailsState } from "./e-sim-buy-details-state";
@@ -9,12 +11,24 @@ import { ESimBuyDetailsState } from "./e-sim-buy-details-state";
 export class ESimBuyDetailsBloc extends Bloc<ESimBuyDetailsEvent, ESimBuyDetailsState> {
   constructor(readonly args: ESimBuyDetailsArgs) {
     super(new ESimBuyDetailsState());
-    this.on(HandleInitEvent, () => this.add(new HandleGetDetailsEvent()));
+    this.on(HandleInitEvent, () => {
+      this.prefillEmail();
+      this.add(new HandleGetDetailsEvent());
+    });
     this.on(HandleGetDetailsEvent, (_event, emit) => this.handleGetDetails(emit));
   }
 
   override start(): void {
     this.add(new HandleInitEvent());
+  }
+
+  /** An e-mail account's own address, or else the one this device last sent an eSIM to; never over typing. */
+  private prefillEmail(): void {
+    const { emailController } = this.state;
+    if (emailController.text !== "") return;
+    const userInfo = AppContext.instance.userInfo;
+    const accountEmail = userInfo?.isEmail ? userInfo.mobile : undefined;
+    emailController.text = accountEmail || StorageManager.instance.lastESimEmail || "";
   }
 
   private async handleGetDetails(emit: Emitter<ESimBuyDetailsState>): Promise<void> {

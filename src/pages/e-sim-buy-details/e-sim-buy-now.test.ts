@@ -6,6 +6,8 @@ import { ESimBuyDetailsState } from "./e-sim-buy-details-state";
 import { eSimBuyNow } from "./e-sim-buy-now";
 
 const METHODS = [0, 7, -1].map((id) => PayTypeData.fromJson({ id, name: `m${id}` }));
+// As the list finds them for a signed-in buyer: the agent's method cannot be used here.
+const REASONS = [undefined, undefined, "請聯繫代理操作"];
 const PLAN = EsimComboDataList.fromJson({
   id: "JP-01",
   productName: "日本 1日",
@@ -17,13 +19,13 @@ const PLAN = EsimComboDataList.fromJson({
 function tap(email: string, chosen: number, methods = METHODS) {
   const state = new ESimBuyDetailsState().copyWith({ details: PLAN });
   state.emailController.text = email;
-  return eSimBuyNow(state, new PaymentMethodState(chosen, methods));
+  return eSimBuyNow(state, new PaymentMethodState(chosen, methods, undefined, REASONS));
 }
 
 describe("eSimBuyNow", () => {
   it.each([
     ["no method on offer does nothing", "a@b.co", 0, [], undefined],
-    ["the agent's method says to ask the agent, before the address", "", 2, METHODS, { notice: "請聯繫代理操作" }],
+    ["a method that cannot be used says why, before the address", "", 2, METHODS, { notice: "請聯繫代理操作" }],
     ["no address asks for one", "", 1, METHODS, { notice: "請輸入收件電郵" }],
     ["spaces only are not an address", "   ", 1, METHODS, { notice: "請輸入正確的電子郵件" }],
     ["a domain without a dot is refused", "a@b", 1, METHODS, { notice: "請輸入正確的電子郵件" }],

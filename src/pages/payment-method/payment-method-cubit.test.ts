@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthState } from "../../blocs/auth/auth-state";
 import { StorageManager } from "../../common/storage-manager";
+import { UserInfoData } from "../../models/user-info-entity";
 import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer } from "../../test-support/test-server";
-import { PaymentMethodCubit } from "./payment-method-cubit";
+import { AuthTypeEnum } from "../../values/auth-type-enum";
+import { UNAVAILABLE } from "./method-availability";
+import { PaymentMethodCubit, type PaymentSession } from "./payment-method-cubit";
 
 withStandIn();
 const cubits: PaymentMethodCubit[] = [];
@@ -10,8 +14,15 @@ afterEach(() => {
   for (const cubit of cubits.splice(0)) cubit.close();
 });
 
-function open() {
-  const session = { getUserInfo: vi.fn(async () => undefined) };
+const GUEST = new AuthState();
+const signedInWith = (balance?: number) =>
+  new AuthState(AuthTypeEnum.success, balance === undefined ? undefined : UserInfoData.fromJson({ balance }));
+
+function open(state: AuthState = GUEST) {
+  const session: { -readonly [K in keyof PaymentSession]: PaymentSession[K] } = {
+    getUserInfo: vi.fn(async () => undefined),
+    state,
+  };
   const cubit = new PaymentMethodCubit(session);
   cubits.push(cubit);
   return { cubit, session };
@@ -35,10 +46,67 @@ async function offering(...methodIds: number[][]) {
 
 describe("PaymentMethodCubit", () => {
   it("loads the stand-in's methods for an amount and refreshes the balance", async () => {
-    const { cubit, session } = open();
+    const { cubit, session } = open(signedInWith(500));
     await cubit.handleGetList({ price: "29.0" });
     expect([ids(cubit), cubit.state.error]).toEqual([[0, 3, 4, 7, -1], undefined]);
     expect(session.getUserInfo).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      "a guest",
+      GUEST,
+      [UNAVAILABLE.signInForBalance, undefined, UNAVAILABLE.weChatPay, undefined, UNAVAILABLE.agentOnly],
+      3,
+    ],
+    [
+      "a buyer whose balance is below the price",
+      signedInWith(28.99),
+      [UNAVAILABLE.balanceTooLow, undefined, UNAVAILABLE.weChatPay, undefined, UNAVAILABLE.agentOnly],
+      3,
+    ],
+    [
+      "a buyer whose balance is the price exactly",
+      signedInWith(29),
+      [undefined, undefined, UNAVAILABLE.weChatPay, undefined, UNAVAILABLE.agentOnly],
+      0,
+    ],
+    [
+      "a buyer whose balance has not come yet",
+      signedInWith(),
+      [undefined, undefined, UNAVAILABLE.weChatPay, undefined, UNAVAILABLE.agentOnly],
+      0,
+    ],
+  ])(
+    "tells %s which methods cannot be used, and chooses the first that can",
+    async (_case, state, reasons, chosenId) => {
+      const { cubit } = open(state);
+      await cubit.handleGetList({ price: "29.0" });
+      expect([cubit.state.reasons, cubit.state.chosen?.id]).toEqual([reasons, chosenId]);
+    },
+  );
+
+  it("follows the session: a balance that turns out too small moves the choice, a sign-in frees the balance", async () => {
+    const { cubit, session } = open(signedInWith());
+    await cubit.handleGetList({ price: "29.0" });
+    expect(cubit.state.chosen?.id).toBe(0);
+    session.state = signedInWith(5);
+    cubit.handleSessionChanged();
+    expect([cubit.state.chosen?.id, cubit.state.reasons[0]]).toEqual([3, UNAVAILABLE.balanceTooLow]);
+    session.state = signedInWith(500);
+    cubit.handleSessionChanged();
+    // The buyer's choice stands; the balance is usable again.
+    expect([cubit.state.chosen?.id, cubit.state.reasons[0]]).toEqual([3, undefined]);
+  });
+
+  it("does not choose a method that cannot be used", async () => {
+    const { cubit } = open();
+    await cubit.handleGetList({ price: "29.0" });
+    cubit.handleCurrent(2);
+    cubit.handleCurrent(9);
+    expect(cubit.state.chosen?.id).toBe(3);
+    cubit.handleCurrent(3);
+    expect(cubit.state.chosen?.id).toBe(7);
   });
 
   it("asks for nothing without an amount, and 刷新 asks again for the last amount", async () => {
@@ -63,19 +131,19 @@ describe("PaymentMethodCubit", () => {
       7,
     ],
     [
-      "pulls the choice back inside a shorter list that lacks it",
-      [
-        [0, 3, 4, 7],
-        [0, 3],
-      ],
-      3,
-      3,
-    ],
-    [
-      "keeps the place of a method that is gone when the list is as long",
+      "chooses the first usable method when the chosen one is gone",
       [
         [0, 3, 7],
         [0, 4, 7],
+      ],
+      1,
+      7,
+    ],
+    [
+      "with nothing usable keeps the choice inside a shorter list",
+      [
+        [3, 7, 4, 6],
+        [0, 4],
       ],
       1,
       4,
@@ -88,13 +156,6 @@ describe("PaymentMethodCubit", () => {
     await cubit.handleGetList({ price: "29.0" });
     expect(cubit.state.chosen?.id).toBe(expectedId);
     await server.close();
-  });
-
-  it("ignores a choice outside the list", async () => {
-    const { cubit } = open();
-    await cubit.handleGetList({ price: "29.0" });
-    cubit.handleCurrent(9);
-    expect(cubit.state.currentIndex).toBe(0);
   });
 
   it.each([
