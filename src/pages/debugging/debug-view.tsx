@@ -20,10 +20,9 @@ export function DebugView() {
   const state = useBlocState(cubit);
   const navigator = useNavigator();
 
-  // The session has ended with the switch: start again from a fresh main page, as a guest. The main page comes up
-  // first, so that the switch's message is shown there and not ended with the page it was asked on.
-  useBlocListener(cubit, () => void navigator.pushNamedAndRemoveUntil("/main", () => false), hasNewServer);
   useNoticeToast(cubit, Loading.toastAsIs);
+  // The session has ended with the switch: start again from a fresh main page, as a guest.
+  useBlocListener(cubit, () => void navigator.pushNamedAndRemoveUntil("/main", () => false), hasNewServer);
 
   return (
     <div className="debug-view">

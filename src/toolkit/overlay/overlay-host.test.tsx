@@ -47,23 +47,24 @@ describe("OverlayHost", () => {
     expect(screen.getByRole("status").textContent).toBe("");
   });
 
-  it("ends a page's toast when another page comes up or goes, not when a dialog opens over it", () => {
+  it("ends a page's toast when another page comes up or goes, not when a dialog opens or it came with the change", async () => {
     const page = new FadePageRoute(null);
     const dialog = new DialogRoute(null, {});
     const observer = service.navigatorObserver;
     act(() => service.showToast("sent"));
-    act(() => observer.didPush?.(dialog, page));
+    await act(async () => observer.didPush?.(dialog, page));
     expect(screen.getByRole("status").textContent).toBe("sent");
     act(() => observer.didPush?.(page, undefined));
     expect(screen.getByRole("status").textContent).toBe("");
 
     act(() => {
+      service.showToast("with the change");
       observer.didPop?.(page, undefined);
-      service.showToast("after the change");
     });
-    act(() => observer.didReplace?.(dialog, page));
-    expect(screen.getByRole("status").textContent).toBe("after the change");
-    act(() => observer.didReplace?.(page, page));
+    expect(screen.getByRole("status").textContent).toBe("with the change");
+    await act(async () => observer.didReplace?.(dialog, page));
+    expect(screen.getByRole("status").textContent).toBe("with the change");
+    await act(async () => observer.didReplace?.(page, page));
     expect(screen.getByRole("status").textContent).toBe("");
   });
 

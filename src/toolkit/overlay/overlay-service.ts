@@ -32,6 +32,7 @@ export class OverlayService {
   private _snapshot: OverlaySnapshot = { loading: false, toast: undefined, dialogs: [] };
   private readonly _listeners = new Set<() => void>();
   private _nextId = 1;
+  private _toastShownThisTurn = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
@@ -42,7 +43,8 @@ export class OverlayService {
 
   /**
    * Ends the toast on screen when another page comes up or goes: a toast speaks of the page it was shown on. A
-   * sheet or a dialog opening over the page leaves it, and a toast shown after the change stays its full time.
+   * sheet or a dialog opening over the page leaves it. A toast shown in the same turn as the change (a message that
+   * comes with the navigation it explains, in either order) stays its full time, as does one shown after it.
    */
   readonly navigatorObserver: NavigatorObserver = {
     didPush: (route) => this._pageChanged(route),
@@ -63,6 +65,10 @@ export class OverlayService {
   showToast(text: string, durationMs: number = DEFAULT_TOAST_MS): void {
     const toast = { id: this._nextId++, text };
     this._update({ toast });
+    this._toastShownThisTurn = true;
+    queueMicrotask(() => {
+      this._toastShownThisTurn = false;
+    });
     setTimeout(() => {
       if (this._snapshot.toast?.id === toast.id) this._update({ toast: undefined });
     }, durationMs);
@@ -94,7 +100,9 @@ export class OverlayService {
   }
 
   private _pageChanged(route: Route): void {
-    if (route.kind === "page" && this._snapshot.toast !== undefined) this._update({ toast: undefined });
+    if (route.kind === "page" && this._snapshot.toast !== undefined && !this._toastShownThisTurn) {
+      this._update({ toast: undefined });
+    }
   }
 
   private _update(change: Partial<OverlaySnapshot>): void {
