@@ -2,6 +2,7 @@ import { finalize, type Subscription, take } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import { envelopeOf } from "../../common/api-result";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
+import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
 import { StorageManager } from "../../common/storage-manager";
 import { isJsonMap } from "../../models/json/json-map";
 import { UserInfoData } from "../../models/user-info-entity";
@@ -117,6 +118,8 @@ export class AuthCubit extends Cubit<AuthState> {
     storage.accessToken = undefined;
     storage.expirationTime = undefined;
     storage.delete("USER_INFO").catch(reportFailure("USER_INFO 删除失败"));
+    // The answers kept for reading offline belong to the session too: the next user must not read them.
+    KeptAnswerStore.instance.clear().catch(reportFailure("kept answers 删除失败"));
     AppContext.instance.userInfo = undefined;
     this._cancelTokenSubscription();
   }
