@@ -2,11 +2,12 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { offlineAppShell } from "./scripts/offline-app-shell.ts";
+import { recordDecoders } from "./scripts/record-decoders.ts";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
 import { STORE_SERVER_PATHS } from "./scripts/store-server-paths.ts";
 
 export default defineConfig({
-  plugins: [react(), sourceMapsBesideBuild("dist-sourcemaps"), offlineAppShell()],
+  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), offlineAppShell()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

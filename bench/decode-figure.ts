@@ -1,6 +1,4 @@
 import { EsimComboEntity } from "../src/models/esim-combo-entity";
-import { allowCompiledDecoders } from "../src/models/json/wire-record";
-import type { FigureRow } from "./goals";
 import { median } from "./median";
 
 const PLANS_PER_PAGE = 5_000;
@@ -65,11 +63,10 @@ export interface DecodeFigure {
 }
 
 /**
- * Decoding a large page of plans against `JSON.parse` of the same bytes, both timed in alternation; `compiled`
- * decodes as the Android app does, otherwise as the web build, whose content policy forbids compiling code.
+ * Decoding a large page of plans against `JSON.parse` of the same bytes, both timed in alternation. Loaded through
+ * the build's own pipeline (`loadDecodeFigure`), it decodes with the decoders the build writes, as both apps do.
  */
-export function measureDecode(compiled: boolean): DecodeFigure {
-  allowCompiledDecoders(compiled);
+export function measureDecode(): DecodeFigure {
   const text = pageText();
   const parsed = JSON.parse(text) as Record<string, unknown>;
   let decoded: EsimComboEntity | undefined;
@@ -91,14 +88,4 @@ export function measureDecode(compiled: boolean): DecodeFigure {
   }
   if (decoded?.data?.list?.length !== PLANS_PER_PAGE) throw new Error("the page did not decode");
   return { jsonKiB: text.length / 1024, parseMs: median(parseSamples), decodeMs: median(decodeSamples) };
-}
-
-export function decodeRow(figure: string, { decodeMs, parseMs }: DecodeFigure): FigureRow {
-  const ratio = decodeMs / parseMs;
-  return {
-    figure,
-    value: `${ratio.toFixed(3)} (${decodeMs.toFixed(2)} / ${parseMs.toFixed(2)} ms)`,
-    goal: "<= 0.1",
-    met: ratio <= 0.1,
-  };
 }

@@ -44,6 +44,27 @@ export function timeRow(
   };
 }
 
+/** A number of events, with the time they took, against a largest number. */
+export function countRow(figure: string, count: number, totalMs: number, maxCount: number): FigureRow {
+  return {
+    figure,
+    value: `${count} (${totalMs.toFixed(0)} ms)`,
+    goal: `<= ${maxCount}`,
+    met: count <= maxCount,
+  };
+}
+
+/** One time against another measured in the same run, with a goal on their ratio. */
+export function ratioRow(figure: string, ms: number, baseMs: number, maxRatio: number): FigureRow {
+  const ratio = ms / baseMs;
+  return {
+    figure,
+    value: `${ratio.toFixed(3)} (${ms.toFixed(2)} / ${baseMs.toFixed(2)} ms)`,
+    goal: `<= ${maxRatio}`,
+    met: ratio <= maxRatio,
+  };
+}
+
 export function printTable(rows: readonly FigureRow[]): void {
   const lines = [
     ["Figure", "Measured", "Goal", "Met"],

@@ -34,7 +34,9 @@ export async function measureLighthouse(url: string): Promise<LighthouseFigure> 
 }
 
 const FIGURE = "Lighthouse mobile (performance, TBT)";
-const GOAL = ">= 0.95, TBT <= 100 ms";
+const MIN_PERFORMANCE = 0.98;
+const MAX_TOTAL_BLOCKING_MS = 50;
+const GOAL = `>= ${MIN_PERFORMANCE}, TBT <= ${MAX_TOTAL_BLOCKING_MS} ms`;
 
 export async function lighthouseRow(url: string): Promise<FigureRow> {
   try {
@@ -43,7 +45,7 @@ export async function lighthouseRow(url: string): Promise<FigureRow> {
       figure: FIGURE,
       value: `${performance.toFixed(2)}, TBT ${totalBlockingTimeMs.toFixed(0)} ms`,
       goal: GOAL,
-      met: performance >= 0.95 && totalBlockingTimeMs <= 100,
+      met: performance >= MIN_PERFORMANCE && totalBlockingTimeMs <= MAX_TOTAL_BLOCKING_MS,
     };
   } catch (error) {
     return { figure: FIGURE, value: `not measured: ${String(error)}`, goal: GOAL };

@@ -30,11 +30,14 @@ export interface PageLoad {
   readonly paintedAt: Readonly<Record<string, number>>;
   /** Every script fetched by the time the first selector's element was painted. */
   readonly scriptsBeforeFirst: readonly string[];
+  /** The durations of the tasks over 50 ms that began before the last selector's element was painted. */
+  readonly longTasksMs: readonly number[];
 }
 
 interface PaintProbe {
   paintedAt: Record<string, number>;
   scripts?: string[];
+  longTasks: { start: number; duration: number }[];
 }
 
 declare global {
@@ -47,8 +50,11 @@ declare global {
 // finds its element: the frame is drawn right after its callbacks. Kept as page source text, because the
 // runner's transpiler decorates functions with helpers the page does not have.
 const PAINT_PROBE = `(selectors) => {
-  const probe = { paintedAt: {} };
+  const probe = { paintedAt: {}, longTasks: [] };
   window.__paintProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) probe.longTasks.push({ start: task.startTime, duration: task.duration });
+  }).observe({ type: "longtask", buffered: true });
   const check = () => {
     for (const selector of selectors) {
       if (probe.paintedAt[selector] !== undefined || document.querySelector(selector) === null) continue;
@@ -84,8 +90,15 @@ export async function measureLoad(
       selectors,
       { timeout: 30_000, polling: 100 },
     );
+    // Long tasks are reported once they end: one frame more lets the last one before the paint arrive.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     const probe = await page.evaluate(() => window.__paintProbe as PaintProbe);
-    return { paintedAt: probe.paintedAt, scriptsBeforeFirst: probe.scripts ?? [] };
+    const lastPaint = Math.max(...selectors.map((selector) => probe.paintedAt[selector] ?? Number.NaN));
+    return {
+      paintedAt: probe.paintedAt,
+      scriptsBeforeFirst: probe.scripts ?? [],
+      longTasksMs: probe.longTasks.filter((task) => task.start < lastPaint).map((task) => task.duration),
+    };
   } finally {
     await page.close();
   }

@@ -8,7 +8,6 @@ import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
 import { StorageManager } from "./common/storage-manager";
 import { BuildSettings } from "./config/build-settings";
 import { LangData } from "./language/lang-data";
-import { allowCompiledDecoders } from "./models/json/wire-record";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
 import { devicePlatformServices } from "./platform/device-platform-services";
 import type { PlatformServices } from "./platform/platform-services";
@@ -25,7 +24,6 @@ function lockPortrait(): void {
 
 async function initConfig(services: PlatformServices): Promise<void> {
   lockPortrait();
-  allowCompiledDecoders(services.mayCompileCode);
   await StorageManager.open(services.openStoreBox);
   LangData.configure({
     deviceLocale: services.deviceLocale,

@@ -45,7 +45,6 @@ export function devicePlatformServices({ builtWith, aliPayCashier }: DeviceSetti
     deviceLocale: native ? new CapacitorDeviceLocale() : new WebDeviceLocale(),
     aliPayBridge: native ? new CapacitorAliPayBridge() : new WebAliPayBridge(aliPayCashier, noteFrameEntry),
     clipboard: new WebClipboard(),
-    mayCompileCode: native,
     appFiles:
       native || !import.meta.env.PROD
         ? new FilesAtHand()

@@ -31,9 +31,4 @@ export interface PlatformServices {
   readonly clipboard: Clipboard;
   /** The app's own files, kept for starts without a network where the platform does not hold them already. */
   readonly appFiles: AppFiles;
-  /**
-   * Whether the page may compile code from text: inside the Android app, yes; in a browser, the app's content
-   * policy forbids eval.
-   */
-  readonly mayCompileCode: boolean;
 }

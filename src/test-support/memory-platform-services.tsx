@@ -20,7 +20,6 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     deviceLocale: { localeName: () => "en" },
     aliPayBridge: { pay: async () => ({ resultStatus: "6001" }) },
     clipboard: { copy: async () => true },
-    mayCompileCode: false,
     appFiles: new FilesAtHand(),
     ...overrides,
   };

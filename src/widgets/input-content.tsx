@@ -1,4 +1,4 @@
-import { type HTMLAttributes, type ReactNode, useSyncExternalStore } from "react";
+import { type HTMLAttributes, type InputHTMLAttributes, type ReactNode, useSyncExternalStore } from "react";
 import type { TextController } from "../toolkit/observable/text-controller";
 import { applyFormatters, type InputFormatter } from "./input-formatters";
 import "./input-content.css";
@@ -15,11 +15,25 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>["inputMo
   url: "url",
 };
 
+/** The field's type, where one fits the keyboard: it tells autofill and the keyboard what the field takes. */
+const inputTypes: Record<KeyboardType, "text" | "tel" | "email" | "url"> = {
+  text: "text",
+  number: "text",
+  decimal: "text",
+  phone: "tel",
+  email: "email",
+  url: "url",
+};
+
+/** What the field holds, for the phone's autofill ("one-time-code", "tel", "email"); absent, it guesses. */
+export type AutofillHint = InputHTMLAttributes<HTMLInputElement>["autoComplete"];
+
 export interface InputContentProps {
   readonly controller: TextController;
   /** Already translated. */
   readonly hintText: string;
   readonly keyboardType?: KeyboardType | undefined;
+  readonly autoComplete?: AutofillHint | undefined;
   /** Applied in order to every edit. */
   readonly inputFormatters?: readonly InputFormatter[] | undefined;
   /** Called with the whole text after each edit that changed it. */
@@ -35,6 +49,7 @@ export function InputContent({
   controller,
   hintText,
   keyboardType = "text",
+  autoComplete,
   inputFormatters = [],
   onChanged,
   suffixIcon,
@@ -46,12 +61,12 @@ export function InputContent({
       <input
         id={id}
         className="input-content__field"
-        type="text"
+        type={inputTypes[keyboardType]}
         value={text}
         placeholder={hintText}
         inputMode={inputModes[keyboardType]}
         enterKeyHint="done"
-        autoComplete="off"
+        autoComplete={autoComplete}
         onChange={(event) => {
           const previous = controller.text;
           const next = applyFormatters(inputFormatters, event.currentTarget.value, previous);

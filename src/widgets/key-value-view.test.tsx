@@ -53,6 +53,25 @@ describe("KeyValueView.input", () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a plain field", {}, ["text", "text", null]],
+    [
+      "a number with the phone's own number to offer",
+      { keyboardType: "phone", autoComplete: "tel" },
+      ["tel", "tel", "tel"],
+    ],
+    [
+      "a received code",
+      { keyboardType: "number", autoComplete: "one-time-code" },
+      ["text", "numeric", "one-time-code"],
+    ],
+    ["an e-mail address", { keyboardType: "email", autoComplete: "email" }, ["email", "email", "email"]],
+  ] as const)("says what %s holds, and leaves autofill on unless told", (_field, options, [type, mode, hint]) => {
+    render(KeyValueView.input(new TextController(), options));
+    const field = screen.getByRole<HTMLInputElement>("textbox");
+    expect([field.type, field.inputMode, field.getAttribute("autocomplete")]).toEqual([type, mode, hint]);
+  });
+
   it("shows text set through the controller", () => {
     const controller = new TextController();
     render(KeyValueView.input(controller, { keyboardType: "phone" }));

@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { Lang } from "../language/lang";
 import type { TextController } from "../toolkit/observable/text-controller";
-import { InputContent, type InputContentProps, type KeyboardType } from "./input-content";
+import { type AutofillHint, InputContent, type InputContentProps, type KeyboardType } from "./input-content";
 import type { InputFormatter } from "./input-formatters";
 import "./key-value-view.css";
 
@@ -16,6 +16,7 @@ export interface KeyValueInputOptions {
   /** Shown as given (callers pass a validation message they have translated). */
   readonly bottomLabel?: string | undefined;
   readonly keyboardType?: KeyboardType | undefined;
+  readonly autoComplete?: AutofillHint | undefined;
   readonly inputFormatters?: readonly InputFormatter[] | undefined;
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly suffixIcon?: ReactNode | undefined;
@@ -62,6 +63,7 @@ export const KeyValueView = {
       isBottom = false,
       bottomLabel = "",
       keyboardType,
+      autoComplete,
       inputFormatters,
       onChanged,
       suffixIcon,
@@ -71,7 +73,15 @@ export const KeyValueView = {
       <KeyValueRow
         isTitle={isTitle}
         titleLabel={titleLabel}
-        input={{ controller, hintText: Lang.t(hintText), keyboardType, inputFormatters, onChanged, suffixIcon }}
+        input={{
+          controller,
+          hintText: Lang.t(hintText),
+          keyboardType,
+          autoComplete,
+          inputFormatters,
+          onChanged,
+          suffixIcon,
+        }}
         isBottom={isBottom}
         bottomLabel={bottomLabel}
         isRequired={isRequired}

@@ -3,8 +3,8 @@ import { filledJson } from "../../test-support/wire-samples";
 import type { FieldKind } from "./field-kinds";
 import { jsonConvert } from "./json-convert";
 import type { JsonMap } from "./json-map";
-import { compiledDecoder, decoderFor, genericDecoder } from "./record-decoder";
-import type { RecordClass } from "./wire-record";
+import { genericDecoder, type RecordDecoder } from "./record-decoder";
+import { generatedDecoderOf, type RecordClass } from "./wire-record";
 
 let debug: MockInstance<typeof console.debug>;
 
@@ -99,30 +99,32 @@ function debugLines(): string[] {
   return debug.mock.calls.map(([line]) => String(line).split("\n")[0] ?? "");
 }
 
-describe("the decoder compiled per record type", () => {
+function generated(type: RecordClass): RecordDecoder<unknown> {
+  const decoder = generatedDecoderOf(type);
+  if (decoder === undefined) throw new Error(`the build wrote no decoder for ${type.typeName}`);
+  return decoder;
+}
+
+describe("the decoder the build writes per record type", () => {
   describe.each(inputs)("given %s", (_, input) => {
     it.each(registered.map((type) => [type.typeName, type] as const))(
       "decodes %s exactly as the generic decoder",
       (_name, type) => {
         const json = input(type);
         const expected = outcomeOf(genericDecoder(type), json);
-        const actual = outcomeOf(compiledDecoder(type), json);
+        const actual = outcomeOf(generated(type), json);
         expect(actual).toStrictEqual(expected);
         if (actual.decoded !== undefined) expect(actual.decoded).toBeInstanceOf(type);
       },
     );
   });
 
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])("compiles code only where allowed (%s): the web build's content policy forbids it", (allowed, compilations) => {
+  it("compiles no code while decoding: the web build's content policy forbids it", () => {
     const construct = vi.fn((target: FunctionConstructor, args: string[]) => Reflect.construct(target, args));
     vi.stubGlobal("Function", new Proxy(Function, { construct }));
     try {
-      const [type] = registered;
-      decoderFor(type as RecordClass, allowed)({});
-      expect(construct).toHaveBeenCalledTimes(compilations);
+      for (const type of registered) type.fromJson(filledJson(type));
+      expect(construct).not.toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();
     }
@@ -131,7 +133,7 @@ describe("the decoder compiled per record type", () => {
   it("keeps a value already of its field's kind as the very same value", () => {
     const raw = { nested: [1] };
     const [baseEntity] = registered.filter((type) => type.typeName === "BaseEntity");
-    const decoded = compiledDecoder(baseEntity as RecordClass)({ code: 200, data: raw }) as { data?: unknown };
+    const decoded = generated(baseEntity as RecordClass)({ code: 200, data: raw }) as { data?: unknown };
     expect(decoded.data).toBe(raw);
   });
 });

@@ -1,6 +1,6 @@
 import type { FieldList, FieldValues } from "./field-kinds";
 import type { JsonMap } from "./json-map";
-import { decoderFor, type RecordDecoder } from "./record-decoder";
+import { genericDecoder, type RecordDecoder } from "./record-decoder";
 import { encodeField, type PlannedField, planFields } from "./record-plan";
 
 export interface WireRecord {
@@ -31,26 +31,26 @@ export function wireRecord<const N extends string, const F extends FieldList>(ty
 
 type Fields = Record<string, unknown>;
 
-let decoders = new WeakMap<RecordClass, RecordDecoder<WireRecord>>();
-let compiling = false;
+const decoders = new WeakMap<RecordClass, RecordDecoder<WireRecord>>();
 
 /**
- * Lets the records be decoded by functions compiled from their field lists, about five times faster; start-up
- * allows it where no content policy forbids compiling code (inside the Android app). Decoders made before are
- * made again.
+ * Called by the code the build writes into each record's module (scripts/record-decoders.ts): `make` is given
+ * the planned fields' conversions, in field order, and returns the record's straight-line decoder.
  */
-export function allowCompiledDecoders(allowed: boolean): void {
-  compiling = allowed;
-  decoders = new WeakMap();
+export function useGeneratedDecoder(
+  type: RecordClass,
+  make: (conversions: readonly PlannedField["decode"][]) => RecordDecoder<WireRecord>,
+): void {
+  decoders.set(type, make(type.plan.map(({ decode }) => decode)));
+}
+
+/** The decoder the build wrote for `type`, if it wrote one. */
+export function generatedDecoderOf<T extends WireRecord>(type: RecordClass<T>): RecordDecoder<T> | undefined {
+  return decoders.get(type) as RecordDecoder<T> | undefined;
 }
 
 export function decodeRecord<T extends WireRecord>(type: RecordClass<T>, json: JsonMap): T {
-  let decoder = decoders.get(type) as RecordDecoder<T> | undefined;
-  if (decoder === undefined) {
-    decoder = decoderFor(type, compiling);
-    decoders.set(type, decoder);
-  }
-  return decoder(json);
+  return (generatedDecoderOf(type) ?? genericDecoder(type))(json);
 }
 
 /** Every key is written, absent values as null: the stored forms rely on it. */

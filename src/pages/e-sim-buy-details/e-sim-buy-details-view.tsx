@@ -45,6 +45,7 @@ export function ESimBuyDetailsView() {
           hintText: "請輸入收件電郵",
           isRequired: true,
           keyboardType: "email",
+          autoComplete: "email",
         })}
         <p className="e-sim-buy-details__note">
           {Lang.t("購買後 ESIM 的啟用資訊將以電郵寄出，請確保您已正確地填寫。")}

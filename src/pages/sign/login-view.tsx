@@ -36,7 +36,8 @@ export function LoginView({ userType, openDebugPage }: LoginViewProps) {
             <SignInForm
               identifier={{
                 titleLabel: "手機號碼",
-                keyboardType: "number",
+                keyboardType: "phone",
+                autoComplete: "tel",
                 inputFormatters: [digitsOnly],
                 controller: state.mobileController,
               }}
@@ -46,7 +47,12 @@ export function LoginView({ userType, openDebugPage }: LoginViewProps) {
             />
           ) : (
             <SignInForm
-              identifier={{ titleLabel: "電子郵件", keyboardType: "email", controller: state.emailController }}
+              identifier={{
+                titleLabel: "電子郵件",
+                keyboardType: "email",
+                autoComplete: "email",
+                controller: state.emailController,
+              }}
               codeController={state.emailCodeController}
               remaining={state.generalRemaining}
               onRequestCode={() => void cubit.handleGeneralVerifyCode()}

@@ -56,6 +56,24 @@ describe("the sign-in screens", () => {
     expect(fields()[0]?.value).toBe(identifier);
   });
 
+  // What each field says it holds: the phone fills in the number and the address, and offers the code it received.
+  const CODE = ["驗証碼", "text", "numeric", "one-time-code"];
+  it.each([
+    ["SIM", UserTypeEnum.quorin, [["手機號碼", "tel", "tel", "tel"], CODE]],
+    ["e-mail", UserTypeEnum.general, [["電子郵件", "email", "email", "email"], CODE]],
+  ])("tell the phone what each field of the %s form holds", async (_form, userType, hints) => {
+    start("/login_main");
+    act(() => void key.current?.pushNamed("/login", new LoginArgs({ userType })));
+    await screen.findByRole("heading", { level: 2 });
+    const described = fields().map((input) => [
+      input.labels?.[0]?.textContent,
+      input.type,
+      input.inputMode,
+      input.getAttribute("autocomplete"),
+    ]);
+    expect(described).toEqual(hints);
+  });
+
   it("keep only digits in the SIM number and at most six in the code", async () => {
     start("/login");
     const [mobile, code] = (await screen.findAllByRole("textbox")) as HTMLInputElement[];

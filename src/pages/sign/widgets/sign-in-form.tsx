@@ -1,5 +1,5 @@
 import type { TextController } from "../../../toolkit/observable/text-controller";
-import type { KeyboardType } from "../../../widgets/input-content";
+import type { AutofillHint, KeyboardType } from "../../../widgets/input-content";
 import { digitsOnly, type InputFormatter, lengthLimiting } from "../../../widgets/input-formatters";
 import { KeyValueView } from "../../../widgets/key-value-view";
 import { CodeButton } from "./code-button";
@@ -12,6 +12,7 @@ export interface IdentifierRow {
   /** A source text; translated when shown. */
   readonly titleLabel: string;
   readonly keyboardType: KeyboardType;
+  readonly autoComplete: AutofillHint;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly controller: TextController;
 }
@@ -30,11 +31,14 @@ export function SignInForm({ identifier, codeController, remaining, onRequestCod
       {KeyValueView.input(identifier.controller, {
         titleLabel: identifier.titleLabel,
         keyboardType: identifier.keyboardType,
+        autoComplete: identifier.autoComplete,
         inputFormatters: identifier.inputFormatters,
       })}
       {KeyValueView.input(codeController, {
         titleLabel: "驗証碼",
         keyboardType: "number",
+        // The phone offers the code from the SMS or e-mail that brought it.
+        autoComplete: "one-time-code",
         inputFormatters: codeFormatters,
         suffixIcon: <CodeButton remaining={remaining} onRequest={onRequestCode} />,
       })}
