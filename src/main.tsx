@@ -12,9 +12,11 @@ import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
 import { devicePlatformServices } from "./platform/device-platform-services";
 import type { PlatformServices } from "./platform/platform-services";
 import { PlatformServicesContext } from "./platform/platform-services-context";
+import { fireResumedEvents } from "./start-up/resumed-events";
 import { initLanguage } from "./start-up/translation-table";
 import { whenIdle } from "./utils/when-idle";
 import "./style/global.css";
+import { AppContext } from "./values/app-context";
 
 function lockPortrait(): void {
   // Only honoured in a full-screen web view; the Android manifest fixes the orientation as well.
@@ -52,6 +54,7 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
       {debugOverlay && <TouchIndicator />}
     </StrictMode>,
   );
+  fireResumedEvents(services.connectivity, AppContext.instance.eventBus);
   whenIdle(() => {
     services.appFiles.keepForOffline().catch((error: unknown) => console.debug(`app files not kept: ${String(error)}`));
   });

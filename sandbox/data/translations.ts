@@ -320,6 +320,12 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "沒有更多數據了", cn: "没有更多数据了", tc: "沒有更多數據了", en: "No more data" },
   { source: "加載失敗", cn: "加载失败", tc: "加載失敗", en: "Load failed" },
   { source: "暫無賬單", cn: "暂无账单", tc: "暫無賬單", en: "No bills" },
+  {
+    source: "目前沒有網絡連線，連線後會自動開啟",
+    cn: "当前没有网络连接，连接后会自动打开",
+    tc: "目前沒有網絡連線，連線後會自動開啟",
+    en: "You're offline. This page opens by itself once you're back online.",
+  },
   { source: "暫無收支明細", cn: "暂无收支明细", tc: "暫無收支明細", en: "No balance movements" },
 
   // currency and language sheets
