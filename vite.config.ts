@@ -1,13 +1,14 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { appPolicyInPage } from "./scripts/app-policy.ts";
 import { offlineAppShell } from "./scripts/offline-app-shell.ts";
 import { recordDecoders } from "./scripts/record-decoders.ts";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
 import { STORE_SERVER_PATHS } from "./scripts/store-server-paths.ts";
 
 export default defineConfig({
-  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), offlineAppShell()],
+  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage(), offlineAppShell()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
@@ -44,6 +45,8 @@ export default defineConfig({
           include: ["src/**/*.test.{ts,tsx}"],
           environment: "jsdom",
           setupFiles: ["src/test-setup.ts"],
+          // The code the stand-in's builds carry (a release build has none, and its debug page never opens).
+          env: { VITE_DEBUG_ACCESS_CODE: "246810" },
         },
       },
       {

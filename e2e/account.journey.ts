@@ -133,10 +133,11 @@ test("a SIM user sees the balance, the bills of two months and the balance movem
   const [thisYear, thisMonth] = hongKongMonth().split("-");
   await expect(movements.getByRole("heading", { name: `${thisYear}年${Number(thisMonth)}月` })).toBeVisible();
   await pageToTheEnd(movements, movements.locator(".income-expenditure__movement"), [20, 40, 42]);
-  // Top-ups and purchases both show their amounts, the purchases with their minus.
+  // Top-ups and purchases both show their amounts, the top-ups with their plus and the purchases with their minus.
   const amounts = await movements.locator(".income-expenditure__movement .price-item").allTextContents();
-  expect(amounts.filter((amount) => !/^-?[\d,]+\.\d{2} HKD$/.test(amount))).toEqual([]);
+  expect(amounts.filter((amount) => !/^[+-][\d,]+\.\d{2} HKD$/.test(amount))).toEqual([]);
   expect(amounts.some((amount) => amount.startsWith("-"))).toBe(true);
+  expect(amounts.some((amount) => amount.startsWith("+"))).toBe(true);
   await shot(page, testInfo, "5-movements-last-page.png");
   await audit(page, "balance movements");
   expect(pageErrors).toEqual([]);

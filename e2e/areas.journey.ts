@@ -52,7 +52,9 @@ test("the area search finds a piece of a name, tells when nothing matches, and l
   expect(pageErrors).toEqual([]);
 });
 
-test("the area search compares Latin letters case by case", async ({ page }, testInfo) => {
+test("the area search in English finds a name in any case and width, and says when nothing matches", async ({
+  page,
+}, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   const home = await openHome(page);
   await switchToEnglish(page, home);
@@ -63,14 +65,16 @@ test("the area search compares Latin letters case by case", async ({ page }, tes
   const search = areaList.getByRole("textbox");
   await expect(rows).toHaveCount(14);
 
-  await search.fill("Japan");
-  await expect(rows).toHaveText(["Japan"]);
-  await shot(page, testInfo, "1-search-capitalised.png");
+  for (const query of ["Japan", "ja", "japan", "JAPAN", "ｊａｐａｎ", " japan "]) {
+    await search.fill(query);
+    await expect(rows, query).toHaveText(["Japan"]);
+  }
+  await shot(page, testInfo, "1-search-full-width.png");
 
-  await search.fill("japan");
+  await search.fill("mars");
   await expect(rows).toHaveCount(0);
   await expect(areaList.getByText("No results found")).toBeVisible();
-  await shot(page, testInfo, "2-search-lower-case.png");
+  await shot(page, testInfo, "2-search-no-result.png");
 
   // Several names share a piece; they keep the server's order.
   await search.fill("Asia");

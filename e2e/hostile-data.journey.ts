@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { audit } from "./support/audit";
 import { failOnPageErrors, route, shot, throughGuideToHome } from "./support/journey";
+import { openJapanPlan } from "./support/purchase";
 import { resetSandbox } from "./support/sandbox";
 
 test.beforeEach(({ request }) => resetSandbox(request));
@@ -54,6 +56,34 @@ test("a card keeps its buy button on screen beside a 309-digit price, and offers
   expect(pageErrors).toEqual([]);
 });
 
+for (const [fee, shown] of [
+  ["HK$12345.50", "HK$12,345.50"],
+  ["HK$Infinity", "--"],
+] as const) {
+  test(`a plan's fee ${fee} from the server reads ${shown} on its details`, async ({ page }) => {
+    const pageErrors = failOnPageErrors(page);
+    await page.route("**/app/esimMall/getEsimComboInfo", async (request) => {
+      const response = await request.fetch();
+      const answer = await response.json();
+      await request.fulfill({ response, json: { ...answer, data: { ...answer.data, fee } } });
+    });
+    const details = await openJapanPlan(page, await throughGuideToHome(page));
+    await expect(details.locator(".amount-box__amount")).toHaveText(shown);
+    await audit(page, "plan details with the server's fee");
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+/** Whether a script written into the page, as an injection would, runs. */
+function inlineScriptRuns(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const script = document.createElement("script");
+    script.textContent = "window.injectedScriptRan = true;";
+    document.body.append(script);
+    return "injectedScriptRan" in window;
+  });
+}
+
 test("the app runs under a policy that refuses script it did not ship, and ships no source maps", async ({
   page,
   request,
@@ -65,15 +95,10 @@ test("the app runs under a policy that refuses script it did not ship, and ships
   expect(policy).toContain("frame-ancestors 'none'");
   await expect(route(page, "splash_first")).toBeVisible();
 
-  const ran = await page.evaluate(() => {
-    const script = window.document.createElement("script");
-    script.textContent = "window.injectedScriptRan = true;";
-    window.document.body.append(script);
-    return "injectedScriptRan" in window;
-  });
-  expect(ran).toBe(false);
+  expect(await inlineScriptRuns(page)).toBe(false);
+  // The header's policy and the page's own each report it.
   await expect
-    .poll(() => pageErrors.map((error) => error.message))
+    .poll(() => [...new Set(pageErrors.map((error) => error.message))])
     .toEqual([expect.stringContaining("script-src-elem blocked inline")]);
 
   const scripts = await page
@@ -84,6 +109,51 @@ test("the app runs under a policy that refuses script it did not ship, and ships
     expect(await (await request.get(script)).text()).not.toContain("sourceMappingURL");
     expect((await request.get(`${script}.map`)).status()).toBe(404);
   }
+});
+
+/** A policy's directives by name, each a set of sources, with the stand-in's own origin written as 'self'. */
+function directivesOf(policy: string, ownOrigin: string): Record<string, Set<string>> {
+  return Object.fromEntries(
+    policy.split(";").map((directive) => {
+      const [name = "", ...sources] = directive.trim().split(/\s+/);
+      return [name, new Set(sources.map((source) => (source === ownOrigin ? "'self'" : source)))];
+    }),
+  );
+}
+
+test("the built page carries the served policy itself, which alone refuses script the app did not ship", async ({
+  page,
+  baseURL,
+}) => {
+  const pageErrors = failOnPageErrors(page);
+  let served = "";
+  // As the packaged app loads its page: from its own files, with no header.
+  await page.route(
+    (url) => url.pathname === "/",
+    async (request) => {
+      const response = await request.fetch();
+      const { "content-security-policy": header = "", ...headers } = response.headers();
+      served = header;
+      await request.fulfill({ response, headers });
+    },
+  );
+  await page.goto("/");
+  await expect(route(page, "splash_first")).toBeVisible();
+  const meta = page.locator("meta[http-equiv='Content-Security-Policy']");
+  await expect(meta).toHaveCount(1);
+  const inPage = directivesOf((await meta.getAttribute("content")) ?? "", baseURL ?? "");
+  // A policy in the page cannot say who may frame it; everything else is the header's.
+  const { "frame-ancestors": framing, ...fromHeader } = directivesOf(served, baseURL ?? "");
+  expect(framing).toEqual(new Set(["'none'"]));
+  expect(inPage).toEqual(fromHeader);
+  expect(inPage["script-src"]).toEqual(new Set(["'self'"]));
+  expect(inPage["frame-src"]).toContain("https://pay.example.test");
+
+  // Script from the page's own files only: no inline script, and (with no 'unsafe-eval' above) no eval.
+  expect(await inlineScriptRuns(page)).toBe(false);
+  await expect
+    .poll(() => pageErrors.map((error) => error.message))
+    .toEqual([expect.stringContaining("script-src-elem blocked inline")]);
 });
 
 test("the debug overlay that testers switch on shows under the same policy", async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from "hono";
+import { appPolicyDirectives } from "../../scripts/app-policy";
 import type { SandboxOrigins } from "./origins";
 import type { SandboxEnv } from "./sandbox-env";
 
@@ -6,31 +7,17 @@ import type { SandboxEnv } from "./sandbox-env";
 const DATA_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
 /**
- * The app's pages: its own scripts only (no inline script, no eval), the store's pictures, and frames for the payment
- * pages and the service agreement only; nobody may frame the app. Its own styles come from its files, and React
- * writes style props through the DOM, which a policy does not govern; inline styles are allowed for the debug
- * overlay, which testers switch on and which builds its styles at run time. The app talks to this store only, and to
- * the other store servers named for testers to point it at from its debug page.
+ * The app's pages: the policy the app is built with (its own scripts only, frames for the stores' pages, the
+ * payment providers' and the service agreement only), and nobody may frame the app. The app talks to this store
+ * only, and to the other store servers named for testers to point it at from its debug page.
  */
 export function appPolicy(
   origins: SandboxOrigins,
   frameOrigins: readonly string[],
   apiOrigins: readonly string[],
 ): string {
-  const stores = [origins.public, ...apiOrigins].join(" ");
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' ${stores} data: blob:`,
-    "font-src 'self' data:",
-    `connect-src 'self' ${stores}`,
-    `frame-src 'self' ${[origins.public, ...frameOrigins].join(" ")}`,
-    "frame-ancestors 'none'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'self'",
-  ].join("; ");
+  const stores = [origins.public, ...apiOrigins];
+  return [...appPolicyDirectives({ stores, pages: frameOrigins }), "frame-ancestors 'none'"].join("; ");
 }
 
 /** The stand-in's own pages (payment page, cashier, agreement) are shown inside the app, and only there. */

@@ -189,7 +189,7 @@ describe("security headers", () => {
       "script-src": "'self'",
       "connect-src": `'self' ${sandbox.url} https://test-store.example`,
       "img-src": `'self' ${sandbox.url} https://test-store.example data: blob:`,
-      "frame-src": `'self' ${sandbox.url} https://agreement.example`,
+      "frame-src": `'self' ${sandbox.url} https://test-store.example https://agreement.example`,
       "frame-ancestors": "'none'",
       "object-src": "'none'",
     });

@@ -1,5 +1,6 @@
 import { type ApiResult, failed, succeeded } from "../common/api-result";
 import type { ServerAnswer } from "../common/http-controller";
+import { BaseEntity } from "../models/base-entity";
 import { convertWith } from "../models/json/converter";
 import { isJsonMap } from "../models/json/json-map";
 import { recordConverterOf } from "../models/json/record-converter";
@@ -21,13 +22,16 @@ export interface EnvelopeRecord extends WireRecord {
  */
 function recordOf<T extends EnvelopeRecord>(type: RecordClass<T>, answer: ServerAnswer): ApiResult<T> {
   const unreadable = failed<T>({ kind: "unreadable", answered: true });
+  const head = convertWith(recordConverterOf(BaseEntity), answer.body);
+  if (head?.code === undefined) return unreadable;
   const envelope = convertWith(recordConverterOf(type), answer.body);
-  if (envelope?.code === undefined) return unreadable;
-  if (envelope.code !== SUCCESS) {
-    return failed({ kind: "refused", status: answer.status, code: envelope.code, msg: envelope.msg }, envelope);
+  if (head.code !== SUCCESS) {
+    // The server's words count even when the payload beside them cannot be read.
+    const refusal = envelope ?? type.fromJson({ code: head.code, msg: head.msg });
+    return failed({ kind: "refused", status: answer.status, code: head.code, msg: head.msg }, refusal);
   }
   const sentPayload = isJsonMap(answer.body) && answer.body.data !== undefined && answer.body.data !== null;
-  return sentPayload && envelope.data === undefined ? unreadable : succeeded(envelope);
+  return envelope === undefined || (sentPayload && envelope.data === undefined) ? unreadable : succeeded(envelope);
 }
 
 /** The result of a request, with its answer read as `type`. */

@@ -1,9 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ApiResult } from "../common/api-result";
 import { ResponseStream } from "../common/http-client/http-types";
 import { HttpController } from "../common/http-controller";
 import { StorageManager } from "../common/storage-manager";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { okEnvelope, startTestServer, type TestServer } from "../test-support/test-server";
+import type { EnvelopeRecord } from "./answer-as";
 import { ConfigApi } from "./config-api";
 import { HomeApi } from "./home-api";
 import { LoginApi } from "./login-api";
@@ -11,6 +13,10 @@ import { MineApi } from "./mine-api";
 import { SimApi } from "./sim-api";
 
 const TOKEN = "stored-token";
+
+/** What every operation is: an operation that yields `unknown` (or anything but a typed result) fails `tsc` here. */
+type Operation = (...parameters: never[]) => Promise<ApiResult<EnvelopeRecord | ResponseStream>>;
+const groups = { ConfigApi, HomeApi, LoginApi, MineApi, SimApi } satisfies Record<string, Record<string, Operation>>;
 
 interface Row {
   readonly call: () => Promise<unknown>;
@@ -260,7 +266,7 @@ describe("API catalogue", () => {
   });
 
   it("has a row for every operation of the five groups", () => {
-    const operations = [ConfigApi, HomeApi, LoginApi, MineApi, SimApi].flatMap((group) => Object.keys(group));
+    const operations = Object.values(groups).flatMap((group) => Object.keys(group));
     const covered = new Set(Object.keys(rows).map((name) => name.split(" ")[0]));
     expect(operations.filter((operation) => !covered.has(operation))).toEqual([]);
   });

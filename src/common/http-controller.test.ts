@@ -243,6 +243,14 @@ describe("HttpController answers that began but cannot be read", () => {
       failed({ kind: "refused", status: 503, code: undefined, msg: undefined }),
     ],
     [
+      "an error status whose body stalls",
+      (response) => {
+        response.writeHead(502, { "content-type": "application/json" });
+        response.write('{"code":');
+      },
+      failed({ kind: "refused", status: 502, code: undefined, msg: undefined }),
+    ],
+    [
       "an error status that is not JSON",
       (response) => {
         response.writeHead(500, { "content-type": "text/html" });
@@ -259,6 +267,7 @@ describe("HttpController answers that began but cannot be read", () => {
 
   it.each(cases)("%s", async (_case, answer, expected) => {
     server.handle((_request, response) => answer(response));
-    expect(await new HttpController().post("/sendEmail/sendCaptcha")).toEqual(expected);
+    const http = new HttpController({ connectTimeoutMs: 1000, receiveTimeoutMs: 60 });
+    expect(await http.post("/sendEmail/sendCaptcha")).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { ApiFailure } from "./api-result";
 import type { HttpError } from "./http-client/http-error";
 
-export function isSuccessStatus(status: number): boolean {
+function isSuccessStatus(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 

@@ -8,12 +8,14 @@ export const NOT_A_PRICE = "--";
 // amount of money comes near this many, so a larger one is refused before it is expanded.
 const MAX_INTEGER_DIGITS = 1000;
 
-/** The price as an exact decimal number, or nothing when it is not one a person could be asked to pay. */
-function priceNumber(price: string | undefined): Big | undefined {
+const TOO_LARGE = "too large";
+
+/** The price as an exact decimal number, `TOO_LARGE` when no amount comes near it, nothing when it is no number. */
+function parsedPrice(price: string | undefined): Big | typeof TOO_LARGE | undefined {
   if (price === undefined) return undefined;
   try {
     const value = new Big(price.trim());
-    return value.e >= MAX_INTEGER_DIGITS ? undefined : value;
+    return value.e >= MAX_INTEGER_DIGITS ? TOO_LARGE : value;
   } catch {
     return undefined;
   }
@@ -21,18 +23,32 @@ function priceNumber(price: string | undefined): Big | undefined {
 
 /** Whether the price is a number (absent, "NaN", "Infinity" or "abc" are not): only then may it be bought. */
 export function isPriceNumber(price: string | undefined): boolean {
-  return priceNumber(price) !== undefined;
+  return parsedPrice(price) instanceof Big;
 }
 
+// A word for a value no amount has, standing on its own ("HK$Infinity", "-NaN"), not inside another word.
+const NOT_FINITE = /(?<![a-z])(?:infinity|nan)(?![a-z])/i;
+const DIGIT = /\d/;
+
 /**
- * The amount as shown: two decimals in exact decimal arithmetic (halves away from zero) with thousands separators;
- * "0.00" when there is no price, "--" when the price is not a number.
+ * The amount a price text shows. A number gets two decimals in exact decimal arithmetic (halves away from zero) and
+ * thousands separators. A text that carries an amount without being a bare number ("HK$ 12345.50", "+200.00",
+ * "-HK$ 50") gets its separators and keeps its sign and currency. "--" when the text holds no amount at all, or a
+ * value no amount has.
  */
+export function amountText(price: string): string {
+  const value = parsedPrice(price);
+  if (value === TOO_LARGE) return NOT_A_PRICE;
+  if (value !== undefined) {
+    const rounded = value.round(2, Big.roundHalfUp);
+    // A tiny negative amount rounds to zero, which has no sign.
+    return toCurrencyFormatter((rounded.eq(0) ? new Big(0) : rounded).toFixed(2));
+  }
+  if (!DIGIT.test(price) || NOT_FINITE.test(price)) return NOT_A_PRICE;
+  return toCurrencyFormatter(price);
+}
+
+/** The amount of a price as `amountText` writes it; "0.00" when there is no price. */
 export function priceAmountText(price: string | undefined): string {
-  if (!price) return "0.00";
-  const value = priceNumber(price);
-  if (value === undefined) return NOT_A_PRICE;
-  const rounded = value.round(2, Big.roundHalfUp);
-  // A tiny negative amount rounds to zero, which has no sign.
-  return toCurrencyFormatter((rounded.eq(0) ? new Big(0) : rounded).toFixed(2));
+  return price ? amountText(price) : "0.00";
 }

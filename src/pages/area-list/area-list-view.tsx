@@ -42,7 +42,7 @@ export function AreaListView() {
         <hr className="area-list__divider" />
         <div className="area-list__results">
           {/* A search that finds nothing says so, even while the areas are still loading. */}
-          {query !== "" && matching.length === 0 ? (
+          {query.trim() !== "" && matching.length === 0 ? (
             <NoneWidget text="沒有搜尋結果" />
           ) : (
             <CustomRefresh

@@ -17,14 +17,6 @@ export function monthHeading(month: BillDateData | undefined): string {
   return Lang.t("%s年%d月").replace("%s", String(month.year)).replace("%d", month.month);
 }
 
-/**
- * The store writes a top-up as "+200.00"; an explicit plus is no number to the price text, and the colour already
- * tells money in from money out, so it is dropped. A minus stays.
- */
-export function movementAmount(money: string | undefined): string | undefined {
-  return money?.trim().replace(/^\+/, "");
-}
-
 export function IncomeExpenditureView() {
   const bloc = useBloc(IncomeExpenditureBlocContext);
   const state = useBlocState(bloc);
@@ -61,7 +53,7 @@ export function IncomeExpenditureView() {
                       <PriceItem
                         fontSize={16}
                         unitFontSize={12}
-                        price={movementAmount(movement.money)}
+                        price={movement.money}
                         unit={movement.unit}
                         color={movement.money?.includes("-") ? "var(--color-danger-text)" : "var(--color-accent)"}
                       />
