@@ -1,10 +1,8 @@
-import { StrictMode } from "react";
+import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ConfigApi } from "./apis/config-api";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
-import { installDebugOverlay } from "./common/debug-overlay/install-debug-overlay";
-import { TouchIndicator } from "./common/debug-overlay/touch-indicator";
 import { StorageManager } from "./common/storage-manager";
 import { BuildSettings } from "./config/build-settings";
 import { LangData } from "./language/lang-data";
@@ -34,6 +32,16 @@ async function initConfig(services: PlatformServices): Promise<void> {
   await initLanguage(services.connectivity);
 }
 
+// The testers' overlay and its touch indicator: their code comes only on the starts that show them.
+async function startDebugOverlay(): Promise<ComponentType> {
+  const [{ installDebugOverlay }, { TouchIndicator }] = await Promise.all([
+    import("./common/debug-overlay/install-debug-overlay"),
+    import("./common/debug-overlay/touch-indicator"),
+  ]);
+  await installDebugOverlay();
+  return TouchIndicator;
+}
+
 async function main(root: Root, services: PlatformServices): Promise<void> {
   try {
     await initConfig(services);
@@ -42,8 +50,7 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
     root.render(<StartupErrorPage error={error} onRetry={() => void main(root, services)} />);
     return;
   }
-  const debugOverlay = StorageManager.instance.isShowDebugOverlay;
-  if (debugOverlay) await installDebugOverlay();
+  const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
   root.render(
     <StrictMode>
       <PlatformServicesContext value={services}>
@@ -51,7 +58,7 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
           <App />
         </BlocWrapper>
       </PlatformServicesContext>
-      {debugOverlay && <TouchIndicator />}
+      {TouchIndicator && <TouchIndicator />}
     </StrictMode>,
   );
   fireResumedEvents(services.connectivity, AppContext.instance.eventBus);
@@ -61,6 +68,7 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
 }
 
 // The one place the device's facilities are built; everything else is handed them.
+// Not awaited at the top of this module: a module that awaits at its top splits the bundle into one file per module.
 const services = devicePlatformServices({
   builtWith: { versionName: BuildSettings.appVersion, buildNumber: BuildSettings.appBuildNumber },
   // In a browser the store server's cashier page stands in for the Alipay SDK, at the server address in use.
@@ -68,4 +76,4 @@ const services = devicePlatformServices({
     `${StorageManager.instance.endPoint}/sandbox/alipay/cashier?orderText=${encodeURIComponent(orderText)}`,
 });
 const container = document.getElementById("root");
-if (container) void main(createRoot(container), services);
+if (container) void services.then((built) => main(createRoot(container), built));

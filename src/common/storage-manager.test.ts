@@ -3,12 +3,17 @@ import { BuildSettings } from "../config/build-settings";
 import type { StoredValue } from "../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { openPlatformBox } from "../platform/key-value-store/open-platform-box";
+import { loadOrCreateIndexedDbKey } from "../platform/secret-key/indexed-db-key";
 import { StorageManager } from "./storage-manager";
 
 // The web path the browser build takes, with the in-memory box in place of Preferences so the
 // raw stored form can be inspected.
 function webBoxOver(backing: Map<string, StoredValue>) {
-  return (name: string) => openPlatformBox(name, ["ACCESS_TOKEN"], MemoryBox.opener(backing));
+  return (name: string) =>
+    openPlatformBox(name, ["ACCESS_TOKEN"], {
+      openPlainBox: MemoryBox.opener(backing),
+      loadKey: loadOrCreateIndexedDbKey,
+    });
 }
 
 async function restart(backing: Map<string, StoredValue>): Promise<StorageManager> {

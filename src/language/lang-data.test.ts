@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageManager } from "../common/storage-manager";
+import { LanguageEntity } from "../models/language-entity";
 import type { StoredValue } from "../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { initLanguage } from "../start-up/translation-table";
@@ -64,10 +65,17 @@ describe("LangData.initLocale", () => {
     expect(Lang.t("設置")).toBe("設定2");
     await LangData.instance.saveLocale(Lang.supportEn);
 
+    // The server has a new table by the next start, so that start rebuilds twice: the stored table, the new one.
+    const newer = {
+      ...TABLE,
+      data: [...TABLE.data, { codeKey: "幫助", cnName: "帮助", hkName: "幫助", enName: "Help" }],
+    };
+    server.handle((_request, response) => sendJson(response, 200, newer));
     const again = await startApp("zh_TW");
     const fetchedAgain = nextRebuild().then(nextRebuild);
     const second = await again.initLocale();
     await fetchedAgain;
+    expect(Lang.t("幫助")).toBe("Help");
     expect(second).toBe(Lang.supportEn);
     expect(LangData.instance.isEn).toBe(true);
     expect(disk.get("KEY_LANGUAGE_TAG")).toBe("en");
@@ -116,13 +124,22 @@ describe("LangData.parseMessagesFromLocal", () => {
     expect(Lang.t("不在表中")).toBe("不在表中");
   });
 
-  it("keeps the stored table when the server refuses", async () => {
-    disk.set("LANGUAGE", JSON.stringify(TABLE));
+  it.each([
+    ["refuses", { code: 500, msg: "busy" }],
+    ["answers the stored table again", TABLE],
+  ])("keeps the stored table and every view as they are when the server %s", async (_case, answer) => {
     await startApp("en");
-    server.handle((_request, response) => sendJson(response, 200, { code: 500, msg: "busy" }));
+    await StorageManager.instance.put("LANGUAGE", JSON.stringify(LanguageEntity.fromJson(TABLE).toJson()));
+    await LangData.instance.parseMessagesFromLocal();
+    const stored = disk.get("LANGUAGE");
+    const version = LangData.instance.version;
+    server.handle((_request, response) => sendJson(response, 200, answer));
+
     await LangData.instance.getLanguageFromNetwork();
-    expect(disk.get("LANGUAGE")).toBe(JSON.stringify(TABLE));
+
+    expect(disk.get("LANGUAGE")).toBe(stored);
     expect(Lang.t("購買")).toBe("Buy");
+    expect(LangData.instance.version).toBe(version);
   });
 
   it("logs a damaged stored table, shows the keys and still rebuilds", async () => {

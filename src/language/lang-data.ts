@@ -101,11 +101,18 @@ export class LangData {
     return this._locale;
   }
 
-  /** Asks the server for the table and keeps it (any failure keeps the stored one), then applies it. */
+  /**
+   * Asks the server for the table and keeps it, then applies it. A failure keeps the stored table, and so does an
+   * answer that is the stored table again, as it is on nearly every start: the lookup table already holds its texts,
+   * and rebuilding every view would only draw the same texts again.
+   */
   async getLanguageFromNetwork(): Promise<void> {
     const result = await this._platform.getInternationalListServer();
+    if (!result.ok) return;
+    const text = JSON.stringify(result.value.toJson());
+    if (text === StorageManager.instance.get("LANGUAGE", "")) return;
     try {
-      if (result.ok) await StorageManager.instance.put("LANGUAGE", JSON.stringify(result.value.toJson()));
+      await StorageManager.instance.put("LANGUAGE", text);
     } catch (error) {
       // A table that cannot be kept must not keep the stored one from being parsed below.
       LogUtil.i(`翻译表保存失败: ${String(error)}`);

@@ -1,7 +1,7 @@
-import { Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ResumedEvent } from "../common/events/resumed-event";
 import { EventBus } from "../toolkit/event-bus";
+import { Subject } from "../toolkit/stream/stream";
 import { fireResumedEvents } from "./resumed-events";
 
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
-import { filter, take } from "rxjs";
 import { LangData } from "../language/lang-data";
 import type { LangLocale } from "../language/lang-locale";
 import type { Connectivity } from "../platform/connectivity/connectivity";
+import { filtered, firstOf } from "../toolkit/stream/stream";
 import { reportFailure } from "../utils/log-util";
 
 function fetchLogged(): void {
@@ -14,12 +14,7 @@ export async function refreshTranslationTable(connectivity: Connectivity): Promi
     fetchLogged();
     return;
   }
-  connectivity.changes
-    .pipe(
-      filter((connected) => connected),
-      take(1),
-    )
-    .subscribe(fetchLogged);
+  firstOf(filtered(connectivity.changes, (connected) => connected)).subscribe(fetchLogged);
 }
 
 /** Chooses the interface locale from the stored choice or the device, then brings its table up to date. */

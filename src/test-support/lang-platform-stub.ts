@@ -1,7 +1,7 @@
-import { Subject } from "rxjs";
 import { ConfigApi } from "../apis/config-api";
 import type { LangPlatform } from "../language/lang-data";
 import type { Connectivity } from "../platform/connectivity/connectivity";
+import { Subject } from "../toolkit/stream/stream";
 
 // A device whose locale name and network can be set by the test; `network.next(...)` reports a change. The table
 // comes from the store API at the stored end point.
@@ -11,6 +11,6 @@ export function langPlatformStub(localeName: string, online: boolean) {
     deviceLocale: { localeName: () => localeName },
     getInternationalListServer: () => ConfigApi.getInternationalListServer(),
   };
-  const connectivity: Connectivity = { isConnected: async () => online, changes: network.asObservable() };
+  const connectivity: Connectivity = { isConnected: async () => online, changes: network.asStream() };
   return { platform, connectivity, network };
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { NEVER } from "rxjs";
 import { FilesAtHand } from "../platform/app-files/files-at-hand";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { WebPackageInfo } from "../platform/package-info/web-package-info";
 import type { PlatformServices } from "../platform/platform-services";
 import { PlatformServicesContext } from "../platform/platform-services-context";
+import { Subject } from "../toolkit/stream/stream";
 import { ScriptedWebView } from "./scripted-web-view";
 
 /** Device facilities that touch nothing outside the test; a test replaces the ones it looks at. */
@@ -16,7 +16,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     backSource: { attach: () => () => undefined, syncDepth: () => undefined },
     statusBar: { show: async () => undefined },
     urlLauncher: { canLaunch: async () => false, launch: async () => false },
-    connectivity: { isConnected: async () => true, changes: NEVER },
+    connectivity: { isConnected: async () => true, changes: new Subject<boolean>() },
     deviceLocale: { localeName: () => "en" },
     aliPayBridge: { pay: async () => ({ resultStatus: "6001" }) },
     clipboard: { copy: async () => true },

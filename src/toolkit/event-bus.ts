@@ -1,4 +1,4 @@
-import { filter, type Observable, Subject } from "rxjs";
+import { filtered, type Stream, Subject } from "./stream/stream";
 
 type EventClass<T> = abstract new (...args: never[]) => T;
 
@@ -9,7 +9,7 @@ export class EventBus {
     this._events.next(event);
   }
 
-  on<T extends object>(type: EventClass<T>): Observable<T> {
-    return this._events.pipe(filter((event): event is T => event instanceof type));
+  on<T extends object>(type: EventClass<T>): Stream<T> {
+    return filtered(this._events, (event): event is T => event instanceof type);
   }
 }

@@ -1,4 +1,3 @@
-import { finalize, type Subscription, take } from "rxjs";
 import { LoginApi } from "../../apis/login-api";
 import { envelopeOf } from "../../common/api-result";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
@@ -8,6 +7,7 @@ import { isJsonMap } from "../../models/json/json-map";
 import { UserInfoData } from "../../models/user-info-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
+import { firstOf, type Subscription } from "../../toolkit/stream/stream";
 import { LogUtil, reportFailure } from "../../utils/log-util";
 import { AppContext } from "../../values/app-context";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
@@ -127,15 +127,10 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Listens for the one token-invalid event that ends the current session. */
   handleTokenSubscription(): void {
     this._cancelTokenSubscription();
-    const subscription = AppContext.instance.eventBus
-      .on(TokenInvalidEvent)
-      .pipe(
-        take(1),
-        finalize(() => {
-          if (this._tokenSubscription === subscription) this._tokenSubscription = undefined;
-        }),
-      )
-      .subscribe(() => this._endInvalidSession());
+    const subscription = firstOf(AppContext.instance.eventBus.on(TokenInvalidEvent)).subscribe(() => {
+      if (this._tokenSubscription === subscription) this._tokenSubscription = undefined;
+      this._endInvalidSession();
+    });
     this._tokenSubscription = subscription;
   }
 

@@ -1,9 +1,9 @@
-import type { Subscription } from "rxjs";
 import { HomeApi } from "../../apis/home-api";
 import { StartCatalogue } from "../../apis/start-catalogue";
 import { envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
+import type { Subscription } from "../../toolkit/stream/stream";
 import { AppContext } from "../../values/app-context";
 import { type CurrencyFlow, type DisplayCurrencySources, setUpDisplayCurrency } from "./home-currency";
 import {

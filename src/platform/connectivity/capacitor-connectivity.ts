@@ -1,14 +1,14 @@
 import { Network, type NetworkPlugin } from "@capacitor/network";
-import { Observable } from "rxjs";
+import { type Stream, streamOf } from "../../toolkit/stream/stream";
 import type { Connectivity } from "./connectivity";
 
 type NetworkSource = Pick<NetworkPlugin, "getStatus" | "addListener">;
 
 export class CapacitorConnectivity implements Connectivity {
-  readonly changes: Observable<boolean>;
+  readonly changes: Stream<boolean>;
 
   constructor(private readonly _network: NetworkSource = Network) {
-    this.changes = new Observable<boolean>((subscriber) => {
+    this.changes = streamOf<boolean>((subscriber) => {
       const registration = _network.addListener("networkStatusChange", (status) => subscriber.next(status.connected));
       registration.catch((error: unknown) => subscriber.error(error));
       return () => {

@@ -1,4 +1,4 @@
-import { fromEvent, map, merge, type Observable } from "rxjs";
+import { type Stream, streamOf } from "../../toolkit/stream/stream";
 import type { Connectivity } from "./connectivity";
 
 type ConnectivityHost = Pick<EventTarget, "addEventListener" | "removeEventListener"> & {
@@ -6,14 +6,20 @@ type ConnectivityHost = Pick<EventTarget, "addEventListener" | "removeEventListe
 };
 
 export class WebConnectivity implements Connectivity {
-  readonly changes: Observable<boolean>;
+  readonly changes: Stream<boolean>;
 
   constructor(private readonly _host: ConnectivityHost = window) {
     // The event itself says which way the state went; reading `onLine` again could race a second change.
-    this.changes = merge(
-      fromEvent(_host, "online").pipe(map(() => true)),
-      fromEvent(_host, "offline").pipe(map(() => false)),
-    );
+    this.changes = streamOf<boolean>((observer) => {
+      const online = () => observer.next(true);
+      const offline = () => observer.next(false);
+      _host.addEventListener("online", online);
+      _host.addEventListener("offline", offline);
+      return () => {
+        _host.removeEventListener("online", online);
+        _host.removeEventListener("offline", offline);
+      };
+    });
   }
 
   async isConnected(): Promise<boolean> {

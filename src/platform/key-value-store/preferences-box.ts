@@ -1,17 +1,8 @@
 import { Preferences } from "@capacitor/preferences";
-import { isStoredValue, type KeyValueBox, type StoredValue } from "./key-value-box";
+import type { KeyValueBox, StoredValue } from "./key-value-box";
+import { storedText, valueOfStoredText } from "./stored-text";
 
-// Preferences keeps only text, so every value is stored as JSON to bring booleans and lists back
-// with their types. An entry that is not such JSON (written by something else) is read as text.
-function decode(raw: string): StoredValue {
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return isStoredValue(parsed) ? parsed : raw;
-  } catch {
-    return raw;
-  }
-}
-
+/** The Android app's box: Capacitor Preferences, one group for the whole app. */
 export class PreferencesBox implements KeyValueBox {
   private constructor(
     readonly name: string,
@@ -25,7 +16,7 @@ export class PreferencesBox implements KeyValueBox {
     const entries = new Map<string, StoredValue>();
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
-      if (value !== null) entries.set(key, decode(value));
+      if (value !== null) entries.set(key, valueOfStoredText(value));
     }
     return new PreferencesBox(name, entries);
   }
@@ -36,7 +27,7 @@ export class PreferencesBox implements KeyValueBox {
 
   async put(key: string, value: StoredValue): Promise<void> {
     this._entries.set(key, value);
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    await Preferences.set({ key, value: storedText(value) });
   }
 
   async delete(key: string): Promise<void> {

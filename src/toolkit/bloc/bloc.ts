@@ -1,6 +1,5 @@
-import { filter, Observable, Subject, type Subscription } from "rxjs";
+import { filtered, type Stream, Subject, type Subscription, streamOf } from "../stream/stream";
 import { Cubit } from "./cubit";
-import { concurrent, type EventTransformer } from "./event-transformers";
 
 /** Emits from inside one handler run; ignored once that run was cancelled or the Bloc closed. */
 export interface Emitter<S> {
@@ -11,6 +10,17 @@ export interface Emitter<S> {
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 
 type EventClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * Decides how the events of one type reach their handler: `handle` turns one event into the run of its handler,
+ * a stream that completes when the handler is done, and unsubscribing from a run cancels its emissions.
+ */
+export type EventTransformer<T> = (events: Stream<T>, handle: (event: T) => Stream<never>) => Subscription;
+
+/** Every event starts its handler at once; a slow handler does not hold back the next event. */
+function concurrent<T>(): EventTransformer<T> {
+  return (events, handle) => events.subscribe((event) => handle(event).subscribe());
+}
 
 /**
  * A state holder driven by event records. Each event class is routed to exactly one handler,
@@ -39,8 +49,8 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
       throw new Error(`${this.constructor.name} registers a second handler for ${type.name}`);
     }
     this._handledTypes.add(type);
-    const events = this._events.pipe(filter((event): event is T => event instanceof type));
-    this._subscriptions.push(transformer(events, (event) => this._run(handler, event)).subscribe());
+    const events = filtered(this._events, (event): event is T => event instanceof type);
+    this._subscriptions.push(transformer(events, (event) => this._run(handler, event)));
   }
 
   /** Reports a handler failure; the Bloc itself carries on with the next events. */
@@ -54,8 +64,8 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
     super.close();
   }
 
-  private _run<T>(handler: EventHandler<T, S>, event: T): Observable<never> {
-    return new Observable<never>((subscriber) => {
+  private _run<T>(handler: EventHandler<T, S>, event: T): Stream<never> {
+    return streamOf<never>((subscriber) => {
       let done = false;
       const emit = Object.defineProperty(
         (state: S) => {

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from "rxjs";
+import { type Stream, Subject } from "../stream/stream";
 import { equalProps } from "./equatable";
 import type { StateHolder } from "./state-holder";
 
@@ -7,7 +7,7 @@ export abstract class Cubit<S> implements StateHolder<S> {
   private _state: S;
   private _closed = false;
   private readonly _changes = new Subject<S>();
-  readonly stream: Observable<S> = this._changes.asObservable();
+  readonly stream: Stream<S> = this._changes.asStream();
 
   constructor(initialState: S) {
     this._state = initialState;

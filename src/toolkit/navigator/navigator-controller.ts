@@ -12,6 +12,7 @@ import { isOnStack, type LayerPhase, type RouteLayer } from "./route-layer";
 export class NavigatorController implements NavigatorState {
   private _layers: readonly RouteLayer[] = [];
   private _nextId = 0;
+  private _announced = false;
   private readonly _completions = new Map<Route, (result: unknown) => void>();
   private readonly _listeners = new Set<() => void>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
@@ -34,13 +35,24 @@ export class NavigatorController implements NavigatorState {
     return () => this._listeners.delete(listener);
   };
 
-  /** Shows the first route without a transition; later calls do nothing. */
-  start(initialName: string): void {
+  /**
+   * Puts the first route on the stack, without a transition and without telling the observers yet, so that the
+   * navigator's first render already draws it; later calls do nothing.
+   */
+  begin(initialName: string): void {
     if (this._layers.length > 0) return;
     const route = this._generate({ name: initialName });
     void this._track(route);
     this._setLayers([this._layerFor(route, "entered")]);
-    this._notify((observer) => observer.didPush?.(route, undefined));
+  }
+
+  /** Shows the first route as `begin` does and tells the observers of it, once. */
+  start(initialName: string): void {
+    this.begin(initialName);
+    if (this._announced) return;
+    this._announced = true;
+    const [first] = this.routes;
+    if (first) this._notify((observer) => observer.didPush?.(first, undefined));
   }
 
   dispose(): void {

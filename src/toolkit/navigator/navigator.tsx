@@ -11,6 +11,7 @@ import { RouteLayerView } from "./route-layer-view";
 interface NavigatorProps {
   /** Read once, when the navigator mounts. */
   onGenerateRoute: RouteGenerator;
+  /** Read once, when the navigator mounts; its route is drawn by the navigator's first render. */
   initialRoute?: string;
   navigatorKey?: NavigatorKey;
   /** Read once, when the navigator mounts. */
@@ -27,7 +28,11 @@ export function Navigator({
   observers = [],
   backSource,
 }: NavigatorProps) {
-  const [controller] = useState(() => new NavigatorController(onGenerateRoute, observers));
+  const [controller] = useState(() => {
+    const created = new NavigatorController(onGenerateRoute, observers);
+    created.begin(initialRoute);
+    return created;
+  });
   const [source] = useState(() => backSource);
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 

@@ -16,8 +16,9 @@ export function RouteLayerView({ layer, appearance, dismiss }: RouteLayerViewPro
 
   useLayoutEffect(() => {
     if (entranceStarted) return;
-    // Reading layout commits the starting style, so the browser animates away from it.
-    box.current?.getBoundingClientRect();
+    // Reading a computed style commits the starting style, so the browser animates away from it. A style is
+    // enough: reading a size would lay out the whole incoming page before its first frame, twice over.
+    if (box.current) void getComputedStyle(box.current).opacity;
     setEntranceStarted(true);
   }, [entranceStarted]);
 

@@ -1,0 +1,43 @@
+import { HistoryBackSource } from "../toolkit/navigator/history-back-source";
+import { WebAliPayBridge } from "./ali-pay/web-ali-pay-bridge";
+import { FilesAtHand } from "./app-files/files-at-hand";
+import { ServiceWorkerAppFiles } from "./app-files/service-worker-app-files";
+import { WebClipboard } from "./clipboard/web-clipboard";
+import { WebConnectivity } from "./connectivity/web-connectivity";
+import type { DeviceSettings } from "./device-settings";
+import { LocalStorageBox } from "./key-value-store/local-storage-box";
+import { openPlatformBox } from "./key-value-store/open-platform-box";
+import { WebDeviceLocale } from "./locale/web-device-locale";
+import { WebPackageInfo } from "./package-info/web-package-info";
+import type { PlatformServices } from "./platform-services";
+import { loadOrCreateIndexedDbKey } from "./secret-key/indexed-db-key";
+import { WebStatusBar } from "./status-bar/web-status-bar";
+import { WebUrlLauncher } from "./url-launcher/web-url-launcher";
+import { IframeWebViewController } from "./web-view/iframe-web-view";
+
+/**
+ * A browser's facilities. The key that seals the credential is a non-extractable WebCrypto key kept in
+ * IndexedDB: the key storage plugin's web side would keep it as plain text.
+ */
+export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings): PlatformServices {
+  const history = new HistoryBackSource();
+  const noteFrameEntry = () => history.noteForeignEntry();
+  return {
+    openStoreBox: (name, sealedKeys) =>
+      openPlatformBox(name, sealedKeys, {
+        openPlainBox: async (boxName) => LocalStorageBox.open(boxName),
+        loadKey: loadOrCreateIndexedDbKey,
+      }),
+    packageInfo: new WebPackageInfo(builtWith),
+    newWebView: () => new IframeWebViewController(noteFrameEntry),
+    backSource: history,
+    statusBar: new WebStatusBar(),
+    urlLauncher: new WebUrlLauncher(),
+    connectivity: new WebConnectivity(),
+    deviceLocale: new WebDeviceLocale(),
+    aliPayBridge: new WebAliPayBridge(aliPayCashier, noteFrameEntry),
+    clipboard: new WebClipboard(),
+    // The development server serves the newest files itself, and writes no worker.
+    appFiles: import.meta.env.PROD ? new ServiceWorkerAppFiles(navigator.serviceWorker, "/sw.js") : new FilesAtHand(),
+  };
+}
