@@ -321,6 +321,12 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "加載失敗", cn: "加载失败", tc: "加載失敗", en: "Load failed" },
   { source: "暫無賬單", cn: "暂无账单", tc: "暫無賬單", en: "No bills" },
   {
+    source: "離線，最後更新於 %s（香港時間）",
+    cn: "离线，最后更新于 %s（香港时间）",
+    tc: "離線，最後更新於 %s（香港時間）",
+    en: "Offline · last updated %s (Hong Kong time)",
+  },
+  {
     source: "目前沒有網絡連線，連線後會自動開啟",
     cn: "当前没有网络连接，连接后会自动打开",
     tc: "目前沒有網絡連線，連線後會自動開啟",

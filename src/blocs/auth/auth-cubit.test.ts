@@ -150,7 +150,7 @@ describe("AuthCubit sign-out and account deletion", () => {
     await startWith(session(inAnHour(), STORED_INFO));
     await cubit.initToken();
     const kept = KeptAnswerStore.instance;
-    await kept.keep(kept.ticket(), "bills 2026-12", { code: 200, data: { sumConsumption: 6324 } }, "TC|HKD");
+    await kept.keep(kept.ticket(), "bills 2026-12", { code: 200, data: { sumConsumption: 6324 } }, "TC");
     server.received.length = 0;
     const onCallBack = vi.fn();
     await cubit.loggedOut({ isRequest, onCallBack });
@@ -161,7 +161,7 @@ describe("AuthCubit sign-out and account deletion", () => {
     expect(cubit.state.userInfo).toBeUndefined();
     expect(AppContext.instance.userInfo).toBeUndefined();
     expect(["ACCESS_TOKEN", "EXPIRATION_TIME", "USER_INFO"].filter((key) => disk.has(key))).toEqual([]);
-    expect(await kept.read("bills 2026-12", "TC|HKD")).toBeUndefined();
+    expect(await kept.read("bills 2026-12", "TC")).toBeUndefined();
   });
 
   it("signs out locally when the server cannot be reached", async () => {

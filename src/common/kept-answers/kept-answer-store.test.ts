@@ -18,20 +18,20 @@ const answer = (label: string) => ({ code: 200, data: { label, filler: "x".repea
 describe("KeptAnswerStore", () => {
   it("gives an answer back with its fetch time, in the wording it was kept in only, after a restart too", async () => {
     const { store, reopen, tick } = freshStore();
-    await store.keep(store.ticket(), "areas", answer("日本"), "TC|HKD");
+    await store.keep(store.ticket(), "areas", answer("日本"), "TC");
     tick();
-    expect(await store.read("areas", "TC|HKD")).toEqual({ json: answer("日本"), fetchedAt: 1_000 });
-    expect(await store.read("areas", "EN|HKD")).toBeUndefined();
-    expect(await store.read("notice", "TC|HKD")).toBeUndefined();
-    expect(await reopen().read("areas", "TC|HKD")).toEqual({ json: answer("日本"), fetchedAt: 1_000 });
+    expect(await store.read("areas", "TC")).toEqual({ json: answer("日本"), fetchedAt: 1_000 });
+    expect(await store.read("areas", "EN")).toBeUndefined();
+    expect(await store.read("notice", "TC")).toBeUndefined();
+    expect(await reopen().read("areas", "TC")).toEqual({ json: answer("日本"), fetchedAt: 1_000 });
   });
 
   it("replaces the answer to the same question with the newer one", async () => {
     const { store, tick } = freshStore();
-    await store.keep(store.ticket(), "areas", answer("old"), "TC|HKD");
+    await store.keep(store.ticket(), "areas", answer("old"), "TC");
     tick();
-    await store.keep(store.ticket(), "areas", answer("new"), "TC|HKD");
-    expect(await store.read("areas", "TC|HKD")).toEqual({ json: answer("new"), fetchedAt: 2_000 });
+    await store.keep(store.ticket(), "areas", answer("new"), "TC");
+    expect(await store.read("areas", "TC")).toEqual({ json: answer("new"), fetchedAt: 2_000 });
   });
 
   it("drops the answers least recently kept or read when a new one would pass the limit", async () => {

@@ -12,7 +12,7 @@ export interface KeptJson {
   readonly fetchedAt: number;
 }
 
-/** One answer in the database: its JSON text, and the wording (language, currency) it came in. */
+/** One answer in the database: its JSON text, and the wording (the language) it came in. */
 interface StoredAnswer {
   readonly text: string;
   readonly fetchedAt: number;
@@ -79,7 +79,7 @@ export class KeptAnswerStore {
   }
 
   /**
-   * Keeps `json` as the answer to `key`, worded as `wording` says (the language and currency it was asked in). An
+   * Keeps `json` as the answer to `key`, worded as `wording` says (the language it was asked in). An
    * answer larger than the whole store is not kept, and the older one for the same key goes with it.
    */
   keep(ticket: number, key: string, json: JsonMap, wording: string): Promise<void> {
