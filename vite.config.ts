@@ -1,11 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { appPolicyInPage } from "./scripts/app-policy.ts";
-import { offlineAppShell } from "./scripts/offline-app-shell.ts";
-import { recordDecoders } from "./scripts/record-decoders.ts";
-import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build.ts";
-import { STORE_SERVER_PATHS } from "./scripts/store-server-paths.ts";
+import { appPolicyInPage } from "./scripts/app-policy";
+import { offlineAppShell } from "./scripts/offline-app-shell";
+import { recordDecoders } from "./scripts/record-decoders";
+import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
+import { STORE_SERVER_PATHS } from "./scripts/store-server-paths";
 
 export default defineConfig({
   plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage(), offlineAppShell()],

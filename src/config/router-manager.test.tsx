@@ -1,12 +1,14 @@
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { NavigatorObserverService } from "../common/navigator-observer-service";
+import type { AnyRoutes } from "../toolkit/navigator/named-routes";
 import { Navigator } from "../toolkit/navigator/navigator";
 import { NavigatorKey } from "../toolkit/navigator/navigator-key";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
 import { SlidePageRoute } from "../toolkit/navigator/slide-page-route";
 import { NoAnimRouteBuilder } from "./route-builders";
-import { RouterManager, routeArgs } from "./router-manager";
+import { routeArgs } from "./route-rows";
+import { RouterManager } from "./router-manager";
 
 class SampleArgs {
   constructor(readonly id = "default") {}
@@ -20,7 +22,7 @@ function generate(settings: RouteSettings): Route {
 }
 
 function mountNavigator() {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   const observer = new NavigatorObserverService();
   render(<Navigator onGenerateRoute={generate} navigatorKey={key} observers={[observer]} />);
   const navigator = key.current;

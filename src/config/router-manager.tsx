@@ -20,24 +20,7 @@ import { sheetFallbacks } from "../widgets/code-loading";
 import { lazyComponent } from "../widgets/lazy-component";
 import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
-
-type RouteType = "fade" | "noAnim";
-
-interface RouteRow {
-  readonly name: string;
-  readonly type: RouteType;
-  readonly page: (args: unknown) => ReactElement;
-}
-
-/**
- * The argument record of a route: the caller's, or a fresh default record when none was passed.
- * Passing a record of another type is a bug in the caller, so it fails loudly.
- */
-export function routeArgs<T extends object>(Type: new () => T, args: unknown): T {
-  if (args === undefined || args === null) return new Type();
-  if (!(args instanceof Type)) throw new TypeError(`expected ${Type.name} as route arguments`);
-  return args;
-}
+import { type RouteTable, type RouteType, withArgs } from "./route-rows";
 
 // The start path (the splash, the guide of a first start, the main page) is in the first chunk; every other
 // screen is fetched when its route first opens. A new screen joins the table through `lazyPage`.
@@ -95,82 +78,71 @@ const QuestionPage = lazyPage(() => import("../pages/question/question-page"), "
 const DebugPage = lazyComponent(() => import("../pages/debugging/debug-page"), "DebugPage", sheetFallbacks("bottom"));
 const openDebugPage = (navigator: NavigatorState) => showDebugPage(navigator, <DebugPage />);
 
-// Tested top to bottom by exact name; screens join the table as they are built.
-const routeTable: readonly RouteRow[] = [
-  { name: "/", type: "noAnim", page: () => <Splash /> },
-  { name: "splash_first", type: "fade", page: () => <SplashFirst /> },
-  { name: "splash_second", type: "fade", page: () => <SplashSecond /> },
-  { name: "/login_main", type: "fade", page: () => <LoginMain /> },
-  { name: "/main", type: "fade", page: () => <MainPage /> },
-  {
-    name: "/login",
+declare module "../toolkit/navigator/named-routes" {
+  /** Every route of the app, with the argument record it takes; `routeTable` has a row for each. */
+  interface NamedRoutes {
+    "/": undefined;
+    splash_first: undefined;
+    splash_second: undefined;
+    "/login_main": undefined;
+    "/main": undefined;
+    "/login": LoginArgs | undefined;
+    "/current_balance": undefined;
+    "/bill": undefined;
+    "/setting": undefined;
+    "/account_settings": undefined;
+    "/income_expenditure": undefined;
+    "/data_usage": undefined;
+    "/combo_list": undefined;
+    "/area_list": undefined;
+    "/area_combo_list": AreaComboListArgs;
+    "/sim_buy_details": SimBuyDetailsArgs;
+    "/e_sim_buy_details": ESimBuyDetailsArgs;
+    "/confirm_order": ConfirmOrderArgs;
+    "/browser": BrowserArgs;
+    "/buy_success": BuySuccessArgs;
+    "/question": undefined;
+  }
+}
+
+const routeTable: RouteTable = {
+  "/": { type: "noAnim", page: () => <Splash /> },
+  splash_first: { type: "fade", page: () => <SplashFirst /> },
+  splash_second: { type: "fade", page: () => <SplashSecond /> },
+  "/login_main": { type: "fade", page: () => <LoginMain /> },
+  "/main": { type: "fade", page: () => <MainPage /> },
+  "/login": {
     type: "fade",
-    page: (args) => <LoginPage args={routeArgs(LoginArgs, args)} openDebugPage={openDebugPage} />,
+    page: withArgs(LoginArgs, (args) => <LoginPage args={args} openDebugPage={openDebugPage} />),
   },
-  {
-    name: "/current_balance",
+  "/current_balance": { type: "fade", page: () => <CurrentBalancePage /> },
+  "/bill": { type: "fade", page: () => <BillPage /> },
+  "/setting": { type: "fade", page: () => <SettingPage /> },
+  "/account_settings": { type: "fade", page: () => <AccountSettingsPage /> },
+  "/income_expenditure": { type: "fade", page: () => <IncomeExpenditurePage /> },
+  "/data_usage": { type: "fade", page: () => <DataUsagePage /> },
+  "/combo_list": { type: "fade", page: () => <ComboListPage /> },
+  "/area_list": { type: "fade", page: () => <AreaListPage /> },
+  "/area_combo_list": { type: "fade", page: withArgs(AreaComboListArgs, (args) => <AreaComboListPage args={args} />) },
+  "/sim_buy_details": { type: "fade", page: withArgs(SimBuyDetailsArgs, (args) => <SimBuyDetailsPage args={args} />) },
+  "/e_sim_buy_details": {
     type: "fade",
-    page: () => <CurrentBalancePage />,
+    page: withArgs(ESimBuyDetailsArgs, (args) => <ESimBuyDetailsPage args={args} />),
   },
-  { name: "/bill", type: "fade", page: () => <BillPage /> },
-  {
-    name: "/setting",
-    type: "fade",
-    page: () => <SettingPage />,
-  },
-  {
-    name: "/account_settings",
-    type: "fade",
-    page: () => <AccountSettingsPage />,
-  },
-  {
-    name: "/income_expenditure",
-    type: "fade",
-    page: () => <IncomeExpenditurePage />,
-  },
-  {
-    name: "/data_usage",
-    type: "fade",
-    page: () => <DataUsagePage />,
-  },
-  { name: "/combo_list", type: "fade", page: () => <ComboListPage /> },
-  { name: "/area_list", type: "fade", page: () => <AreaListPage /> },
-  {
-    name: "/area_combo_list",
-    type: "fade",
-    page: (args) => <AreaComboListPage args={routeArgs(AreaComboListArgs, args)} />,
-  },
-  {
-    name: "/sim_buy_details",
-    type: "fade",
-    page: (args) => <SimBuyDetailsPage args={routeArgs(SimBuyDetailsArgs, args)} />,
-  },
-  {
-    name: "/e_sim_buy_details",
-    type: "fade",
-    page: (args) => <ESimBuyDetailsPage args={routeArgs(ESimBuyDetailsArgs, args)} />,
-  },
-  {
-    name: "/confirm_order",
-    type: "fade",
-    page: (args) => <ConfirmOrderPage args={routeArgs(ConfirmOrderArgs, args)} />,
-  },
-  { name: "/browser", type: "fade", page: (args) => <BrowserPage args={routeArgs(BrowserArgs, args)} /> },
-  {
-    name: "/buy_success",
-    type: "fade",
-    page: (args) => <BuySuccessPage args={routeArgs(BuySuccessArgs, args)} />,
-  },
-  {
-    name: "/question",
-    type: "fade",
-    page: () => <QuestionPage />,
-  },
-];
+  "/confirm_order": { type: "fade", page: withArgs(ConfirmOrderArgs, (args) => <ConfirmOrderPage args={args} />) },
+  "/browser": { type: "fade", page: withArgs(BrowserArgs, (args) => <BrowserPage args={args} />) },
+  "/buy_success": { type: "fade", page: withArgs(BuySuccessArgs, (args) => <BuySuccessPage args={args} />) },
+  "/question": { type: "fade", page: () => <QuestionPage /> },
+};
+
+// The table seen by name alone: what a route was pushed with is checked by each page's `withArgs`.
+const rows: Readonly<Record<string, { readonly type: RouteType; readonly page: (args: unknown) => ReactElement }>> =
+  routeTable;
 
 export const RouterManager = {
   generateRoute(settings: RouteSettings): Route {
-    const row = routeTable.find((candidate) => candidate.name === settings.name);
+    const row =
+      settings.name !== undefined && Object.hasOwn(routeTable, settings.name) ? rows[settings.name] : undefined;
     if (!row) return new SlidePageRoute(<UnknownRoutePage name={settings.name} />, settings);
     const page = <RebuildOnLanguageChange page={row.page(settings.arguments)} />;
     return row.type === "noAnim" ? new NoAnimRouteBuilder(page, settings) : RouterManager.createARoute(page, settings);

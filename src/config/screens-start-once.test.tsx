@@ -23,7 +23,7 @@ describe("a screen opened under strict mode's double render and double effects",
     ["/question", "常見問題", "/app/sysTextManagement/getCommonProblems"],
     ["/area_list", "所有地區", "/app/esimMall/getAreasList"],
     ["/combo_list", "套餐清單", "/app/assembly/getActivityList"],
-  ])("%s asks the store API for its first load once", async (route, title, path) => {
+  ] as const)("%s asks the store API for its first load once", async (route, title, path) => {
     const take = vi.spyOn(standIn.sandbox.faults, "take");
     const asked = () => take.mock.calls.map(([requested]) => requested);
     render(

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { memoryPlatformServices, withPlatformServices } from "../test-support/memory-platform-services";
 import { FadePageRoute } from "../toolkit/navigator/fade-page-route";
+import type { AnyRoutes } from "../toolkit/navigator/named-routes";
 import { Navigator } from "../toolkit/navigator/navigator";
 import { NavigatorKey } from "../toolkit/navigator/navigator-key";
 import type { RouteSettings } from "../toolkit/navigator/route";
@@ -18,7 +19,7 @@ function page(settings: RouteSettings) {
 
 describe("status bar icons", () => {
   it("follow the page on top: when it opens and when the page above it closes", async () => {
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<AnyRoutes>();
     render(<Navigator onGenerateRoute={page} navigatorKey={key} observers={[AppContext.instance.routeObserver]} />, {
       wrapper: withPlatformServices(memoryPlatformServices({ statusBar })),
     });

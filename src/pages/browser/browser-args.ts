@@ -1,5 +1,6 @@
 /** What "/browser" shows: a page address and the title bar's text (already translated by the caller). */
 export class BrowserArgs {
+  readonly route = "/browser";
   readonly title: string | undefined;
   readonly url: string | undefined;
 

@@ -6,6 +6,7 @@ import { memoryPlatformServices, withPlatformServices } from "../../test-support
 import { ScriptedWebView } from "../../test-support/scripted-web-view";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import { FadePageRoute } from "../../toolkit/navigator/fade-page-route";
+import type { AnyRoutes } from "../../toolkit/navigator/named-routes";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
@@ -29,10 +30,10 @@ beforeEach(async () => {
 });
 
 /** The browser opened over a first page without a title bar (light status-bar icons), as the sign-in entry is. */
-function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKey } {
+function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKey<AnyRoutes> } {
   const cubit = new BrowserCubit(args, () => webView);
   cubit.start();
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   render(
     <Navigator
       navigatorKey={key}

@@ -17,6 +17,7 @@ export interface ConfirmOrderFields {
 
 /** The route argument of "/confirm_order": what is about to be bought, and how it is to be paid. */
 export class ConfirmOrderArgs {
+  readonly route = "/confirm_order";
   readonly id: string | undefined;
   readonly isESim: boolean;
   readonly payType: PayTypeData | undefined;

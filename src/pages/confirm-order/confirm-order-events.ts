@@ -1,18 +1,25 @@
 import type { BuyActivityEntity } from "../../models/buy-activity-entity";
 
 /** "確認支付" for a SIM recharge. */
-export class HandleSimSubmitEvent {}
+export class HandleSimSubmitEvent {
+  readonly type = "ConfirmOrder.HandleSimSubmitEvent";
+}
 
 /** "確認支付" for an eSIM plan. */
-export class HandleESimSubmitEvent {}
+export class HandleESimSubmitEvent {
+  readonly type = "ConfirmOrder.HandleESimSubmitEvent";
+}
 
 /** The server's answer to the order. */
 export class HandleResultEvent {
+  readonly type = "ConfirmOrder.HandleResultEvent";
   constructor(readonly entity: BuyActivityEntity) {}
 }
 
 /** Listens to the placed order's status stream. */
-export class HandleCheckOrderEvent {}
+export class HandleCheckOrderEvent {
+  readonly type = "ConfirmOrder.HandleCheckOrderEvent";
+}
 
 export type ConfirmOrderEvent =
   HandleSimSubmitEvent | HandleESimSubmitEvent | HandleResultEvent | HandleCheckOrderEvent;

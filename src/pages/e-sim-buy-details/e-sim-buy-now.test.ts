@@ -36,6 +36,7 @@ describe("eSimBuyNow", () => {
   it("goes on with the chosen method, the trimmed address and the amount with separators", () => {
     const outcome = tap("  buyer@example.com ", 1);
     expect(outcome && "args" in outcome ? { ...outcome.args, payType: outcome.args.payType?.id } : outcome).toEqual({
+      route: "/confirm_order",
       id: "JP-01",
       isESim: true,
       payType: 7,

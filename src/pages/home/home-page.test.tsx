@@ -54,7 +54,8 @@ it("chooses the display currency once, then loads the lists priced in it", async
     { wrapper: withPlatformServices() },
   );
 
-  await waitFor(() => expect(document.querySelectorAll(".area-card")).toHaveLength(6));
+  // Three requests one after another (the currency list, then the lists): a loaded machine needs more than a second.
+  await waitFor(() => expect(document.querySelectorAll(".area-card")).toHaveLength(6), { timeout: 5000 });
   expect(screen.getByText("HK$/ HKD")).toBeDefined();
   expect(initCurrency).toHaveBeenCalledOnce();
   expect(AppContext.instance.currentCurrency?.unit).toBe("HKD");

@@ -10,9 +10,10 @@ import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { withStandIn } from "../../test-support/stand-in";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
+import type { AnyRoutes } from "../../toolkit/navigator/named-routes";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
-import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
+import type { UntypedNavigator } from "../../toolkit/navigator/navigator-state";
 import { AppContext } from "../../values/app-context";
 import { preloadTabs } from "./main-tabs";
 
@@ -39,8 +40,8 @@ afterEach(() => {
 // Links handed to the device's launcher; it opens only "tel:" links, as a phone would.
 let launched: string[];
 
-function mountMain(): NavigatorState {
-  const key = new NavigatorKey();
+function mountMain(): UntypedNavigator {
+  const key = new NavigatorKey<AnyRoutes>();
   launched = [];
   const urlLauncher = {
     canLaunch: async (url: string) => url.startsWith("tel:"),
@@ -71,7 +72,7 @@ async function signIn(): Promise<string> {
   return session.token;
 }
 
-const routeNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+const routeNames = (navigator: UntypedNavigator) => navigator.routes.map((route) => route.settings.name);
 const navigationItem = (label: string) => screen.getByRole("button", { name: label });
 const tabs = () => [...document.querySelectorAll<HTMLElement>(".main-view__page")];
 

@@ -1,6 +1,10 @@
-export class HandleInitEvent {}
+export class HandleInitEvent {
+  readonly type = "Mine.HandleInitEvent";
+}
 
 /** The user information has been reloaded, whatever came of it: the pull-down ends. */
-export class HandleRefreshEvent {}
+export class HandleRefreshEvent {
+  readonly type = "Mine.HandleRefreshEvent";
+}
 
 export type MineEvent = HandleInitEvent | HandleRefreshEvent;

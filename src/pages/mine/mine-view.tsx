@@ -1,6 +1,7 @@
 import { isQuorinUser } from "../../blocs/auth/is-quorin-user";
 import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import type { UserInfoData } from "../../models/user-info-entity";
+import type { PlainRouteName } from "../../toolkit/navigator/named-routes";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { OfflineLine } from "../../widgets/offline-line";
@@ -16,7 +17,7 @@ export interface MineViewProps {
   readonly refreshController: CustomRefreshController;
   readonly onRefresh: () => void;
   /** Opens an account screen by its route name. */
-  readonly onOpen: (routeName: string) => void;
+  readonly onOpen: (routeName: PlainRouteName) => void;
   readonly onCallAgent: () => void;
 }
 

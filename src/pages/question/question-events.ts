@@ -1,5 +1,9 @@
-export class HandleInitEvent {}
+export class HandleInitEvent {
+  readonly type = "Question.HandleInitEvent";
+}
 
-export class HandleGetListEvent {}
+export class HandleGetListEvent {
+  readonly type = "Question.HandleGetListEvent";
+}
 
 export type QuestionEvent = HandleInitEvent | HandleGetListEvent;

@@ -1,5 +1,9 @@
-export class HandleInitEvent {}
+export class HandleInitEvent {
+  readonly type = "Setting.HandleInitEvent";
+}
 
-export class HandleVersionInfoEvent {}
+export class HandleVersionInfoEvent {
+  readonly type = "Setting.HandleVersionInfoEvent";
+}
 
 export type SettingEvent = HandleInitEvent | HandleVersionInfoEvent;

@@ -6,6 +6,7 @@ import { RouterManager } from "../../config/router-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { IframeWebViewController } from "../../platform/web-view/iframe-web-view";
 import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
+import type { PlainRouteName } from "../../toolkit/navigator/named-routes";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
 import { overlayService } from "../../toolkit/overlay/overlay-service";
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await StorageManager.open(MemoryBox.opener(new Map([["MOBILE", "91234567"]])));
 });
 
-function start(initialRoute: string): void {
+function start(initialRoute: PlainRouteName): void {
   key = new NavigatorKey();
   render(
     <BlocWrapper>

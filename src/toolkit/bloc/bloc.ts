@@ -12,6 +12,14 @@ export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<
 type EventClass<T> = abstract new (...args: never[]) => T;
 
 /**
+ * What every event carries: a literal that names its holder and itself (`readonly type = "Home.HandleInitEvent"`),
+ * so that the compiler refuses any other object, or another holder's event, where this holder's events go.
+ */
+export interface BlocEvent {
+  readonly type: string;
+}
+
+/**
  * Decides how the events of one type reach their handler: `handle` turns one event into the run of its handler,
  * a stream that completes when the handler is done, and unsubscribing from a run cancels its emissions.
  */
@@ -27,7 +35,7 @@ function concurrent<T>(): EventTransformer<T> {
  * registered with `on` in the subclass constructor. Handlers read `this.state` when they need
  * the current state, so a handler that awaited sees what other handlers emitted meanwhile.
  */
-export abstract class Bloc<E extends object, S> extends Cubit<S> {
+export abstract class Bloc<E extends BlocEvent, S> extends Cubit<S> {
   private readonly _events = new Subject<E>();
   private readonly _handledTypes = new Set<EventClass<E>>();
   private readonly _subscriptions: Subscription[] = [];

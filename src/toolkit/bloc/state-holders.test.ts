@@ -64,12 +64,16 @@ describe("Cubit", () => {
 });
 
 class Search {
+  readonly type = "Search.Search";
   constructor(readonly text: string) {}
 }
 class Load {
+  readonly type = "Search.Load";
   constructor(readonly id: number) {}
 }
-class Unhandled {}
+class Unhandled {
+  readonly type = "Search.Unhandled";
+}
 type SearchEvent = Search | Load | Unhandled;
 
 interface SearchState {

@@ -1,9 +1,10 @@
 import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { HistoryBackSource } from "./history-back-source";
+import type { AnyRoutes } from "./named-routes";
 import { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator-key";
-import type { NavigatorState } from "./navigator-state";
+import type { UntypedNavigator } from "./navigator-state";
 import { NoAnimationPageRoute } from "./no-animation-page-route";
 import type { RouteSettings } from "./route";
 import { usePopGuard } from "./use-navigator";
@@ -18,9 +19,9 @@ const generateRoute = (settings: RouteSettings) =>
   new NoAnimationPageRoute(settings.name === "/guarded" ? <RefusesBack /> : null, settings);
 
 function mount() {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   render(<Navigator navigatorKey={key} onGenerateRoute={generateRoute} backSource={new HistoryBackSource()} />);
-  const navigator = key.current as NavigatorState;
+  const navigator = key.current as UntypedNavigator;
   const names = () => navigator.routes.map((route) => route.settings.name);
   const historyIndex = () => (window.history.state as { navigatorEntry: { index: number } }).navigatorEntry.index;
   return { navigator, names, historyIndex };
@@ -81,9 +82,9 @@ describe("HistoryBackSource", () => {
   /** `name` on top of "/", after a framed page in it navigated: the frame's entry, then the source's answer. */
   function overFramedEntry(name: string) {
     const source = new HistoryBackSource();
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<AnyRoutes>();
     render(<Navigator navigatorKey={key} onGenerateRoute={generateRoute} backSource={source} />);
-    const navigator = key.current as NavigatorState;
+    const navigator = key.current as UntypedNavigator;
     act(() => void navigator.pushNamed(name));
     window.history.pushState(window.history.state, "");
     source.noteForeignEntry();

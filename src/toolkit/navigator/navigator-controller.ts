@@ -4,12 +4,12 @@ import { type BottomSheetOptions, BottomSheetRoute } from "./bottom-sheet-route"
 import { DialogRoute } from "./dialog-route";
 import type { ModalRouteOptions } from "./modal-route";
 import type { NavigatorObserver } from "./navigator-observer";
-import type { NavigatorState, RouteGenerator } from "./navigator-state";
+import type { RouteGenerator, UntypedNavigator } from "./navigator-state";
 import type { Route, RoutePredicate } from "./route";
 import { isOnStack, type LayerPhase, type RouteLayer } from "./route-layer";
 
 /** The stack itself: routes, their transition phases, their pending results, the observers. */
-export class NavigatorController implements NavigatorState {
+export class NavigatorController implements UntypedNavigator {
   private _layers: readonly RouteLayer[] = [];
   private _nextId = 0;
   private _announced = false;
@@ -86,8 +86,8 @@ export class NavigatorController implements NavigatorState {
     return pending;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this._generate({ name, arguments: args }), result);
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this._generate({ name, arguments: args }));
   }
 
   pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined> {

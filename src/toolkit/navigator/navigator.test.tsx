@@ -3,11 +3,12 @@ import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackSource } from "./back-source";
 import { FadePageRoute } from "./fade-page-route";
+import type { AnyRoutes } from "./named-routes";
 import { Navigator } from "./navigator";
 import { NavigatorController } from "./navigator-controller";
 import { NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver } from "./navigator-observer";
-import type { NavigatorState } from "./navigator-state";
+import type { UntypedNavigator } from "./navigator-state";
 import { NoAnimationPageRoute } from "./no-animation-page-route";
 import { type Route, type RouteSettings, routeNamed } from "./route";
 import { usePopGuard } from "./use-navigator";
@@ -93,13 +94,13 @@ let recorder: PageRecorder;
 let back: ManualBackSource;
 
 function mount() {
-  key = new NavigatorKey();
+  key = new NavigatorKey<AnyRoutes>();
   recorder = new PageRecorder();
   back = new ManualBackSource();
   const view = render(
     <Navigator navigatorKey={key} onGenerateRoute={generateRoute} observers={[recorder]} backSource={back} />,
   );
-  return { ...view, navigator: () => key.current as NavigatorState };
+  return { ...view, navigator: () => key.current as UntypedNavigator };
 }
 
 function layerOf(name: string): HTMLElement {
@@ -179,7 +180,7 @@ describe("Navigator stack", () => {
     const { navigator } = mount();
     let pushed: Promise<string | undefined> = Promise.resolve(undefined);
     run(() => {
-      pushed = navigator().pushNamed<string>("/a");
+      pushed = navigator().pushNamed<"/a", string>("/a");
     });
     settle();
     run(() => navigator().pop("chosen"));

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import type { BackSource } from "./back-source";
+import type { NamedRoutes, PlainRouteName } from "./named-routes";
 import { NavigatorContext } from "./navigator-context";
 import { NavigatorController } from "./navigator-controller";
 import type { NavigatorKey } from "./navigator-key";
@@ -8,12 +9,12 @@ import type { RouteGenerator } from "./navigator-state";
 import { appearanceOf } from "./route-layer";
 import { RouteLayerView } from "./route-layer-view";
 
-interface NavigatorProps {
+interface NavigatorProps<R> {
   /** Read once, when the navigator mounts. */
   onGenerateRoute: RouteGenerator;
   /** Read once, when the navigator mounts; its route is drawn by the navigator's first render. */
-  initialRoute?: string;
-  navigatorKey?: NavigatorKey;
+  initialRoute?: PlainRouteName<R>;
+  navigatorKey?: NavigatorKey<R>;
   /** Read once, when the navigator mounts. */
   observers?: readonly NavigatorObserver[];
   /** Read once, when the navigator mounts: a history-based source must not be swapped mid-run. */
@@ -21,24 +22,25 @@ interface NavigatorProps {
 }
 
 /** A stack of routes, all kept mounted; only the top one takes input. */
-export function Navigator({
+export function Navigator<R = NamedRoutes>({
   onGenerateRoute,
-  initialRoute = "/",
+  initialRoute,
   navigatorKey,
   observers = [],
   backSource,
-}: NavigatorProps) {
+}: NavigatorProps<R>) {
+  const firstRoute: string = initialRoute ?? "/";
   const [controller] = useState(() => {
     const created = new NavigatorController(onGenerateRoute, observers);
-    created.begin(initialRoute);
+    created.begin(firstRoute);
     return created;
   });
   const [source] = useState(() => backSource);
   const layers = useSyncExternalStore(controller.subscribe, controller.getLayers);
 
   useLayoutEffect(() => {
-    controller.start(initialRoute);
-  }, [controller, initialRoute]);
+    controller.start(firstRoute);
+  }, [controller, firstRoute]);
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;
