@@ -1,20 +1,10 @@
 import { type APIRequestContext, expect } from "@playwright/test";
+import type { FaultKind } from "../../sandbox/faults/fault-rules";
 
 // The journeys share one stand-in; each starts from the seed with no faults.
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   expect((await request.post("/sandbox/reset")).ok()).toBe(true);
 }
-
-export type FaultKind =
-  | "latency"
-  | "hang"
-  | "html500"
-  | "truncate"
-  | "wrongTypes"
-  | "tokenInvalid"
-  | "streamChunks"
-  | "streamClose"
-  | "streamSilent";
 
 export interface Fault {
   readonly kind: FaultKind;

@@ -149,11 +149,55 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "支付已取消", cn: "支付已取消", tc: "支付已取消", en: "Payment cancelled" },
   { source: "正在確認支付結果", cn: "正在确认支付结果", tc: "正在確認支付結果", en: "Confirming the payment…" },
   {
-    source: "暫未確認支付結果，請稍後於賬單查詢頁查看",
-    cn: "暂未确认支付结果，请稍后在账单查询页查看",
-    tc: "暫未確認支付結果，請稍後於賬單查詢頁查看",
-    en: "The payment is not confirmed yet. Please check the Bills page later.",
+    source: "如已完成支付，請稍候，毋須再付；再按「確認支付」會繼續支付此訂單，不會重複下單",
+    cn: "如已完成支付，请稍候，无须再付；再按“确认支付”会继续支付此订单，不会重复下单",
+    tc: "如已完成支付，請稍候，毋須再付；再按「確認支付」會繼續支付此訂單，不會重複下單",
+    en: "If you have paid, please wait; there is no need to pay again. Confirm Payment goes on with this same order and never places a second one.",
   },
+  { source: "再次查詢", cn: "再次查询", tc: "再次查詢", en: "Check Again" },
+  {
+    source: "訂單未完成，未有扣款，請重新下單",
+    cn: "订单未完成，未有扣款，请重新下单",
+    tc: "訂單未完成，未有扣款，請重新下單",
+    en: "The order was not completed and nothing was charged. Please place it again.",
+  },
+
+  // payments being confirmed, and their outcomes
+  { source: "付款確認中", cn: "付款确认中", tc: "付款確認中", en: "Payments being confirmed" },
+  {
+    source: "收到支付結果後會立即通知您；如已完成支付，毋須再付",
+    cn: "收到支付结果后会立即通知您；如已完成支付，无须再付",
+    tc: "收到支付結果後會立即通知您；如已完成支付，毋須再付",
+    en: "We will tell you as soon as the result comes. If you have paid, there is no need to pay again.",
+  },
+  {
+    source: "所有支付結果已確認",
+    cn: "所有支付结果已确认",
+    tc: "所有支付結果已確認",
+    en: "Every payment is confirmed.",
+  },
+  { source: "此訂單已付款成功", cn: "此订单已付款成功", tc: "此訂單已付款成功", en: "This order has been paid." },
+  {
+    source: "此訂單的支付已取消，未有扣款",
+    cn: "此订单的支付已取消，未有扣款",
+    tc: "此訂單的支付已取消，未有扣款",
+    en: "The payment for this order was cancelled. Nothing was charged.",
+  },
+  { source: "訂單未完成", cn: "订单未完成", tc: "訂單未完成", en: "Order Not Completed" },
+  {
+    source: "此訂單未完成，未有扣款",
+    cn: "此订单未完成，未有扣款",
+    tc: "此訂單未完成，未有扣款",
+    en: "This order was not completed. Nothing was charged.",
+  },
+  { source: "未能確認支付結果", cn: "未能确认支付结果", tc: "未能確認支付結果", en: "Payment Not Confirmed" },
+  {
+    source: "未能確認此訂單是否已付款；如有疑問，請聯絡客服並提供訂單號",
+    cn: "未能确认此订单是否已付款；如有疑问，请联系客服并提供订单号",
+    tc: "未能確認此訂單是否已付款；如有疑問，請聯絡客服並提供訂單號",
+    en: "We could not confirm whether this order was paid. If in doubt, contact customer service with the order number.",
+  },
+  { source: "知道了", cn: "知道了", tc: "知道了", en: "OK" },
 
   // purchase success
   { source: "購買成功", cn: "购买成功", tc: "購買成功", en: "Purchase Successful" },

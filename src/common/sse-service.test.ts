@@ -97,4 +97,26 @@ describe("SseService.listen", () => {
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect([opened.received.length, messages]).toEqual([1, []]);
   });
+
+  it.each([
+    ["stops for good on a failure it is told to stop on", "stop", 1],
+    ["tries again after one it is told to retry", "retry", 3],
+  ] as const)("%s", async (_case, decision, openings) => {
+    const failures: unknown[] = [];
+    const connection = SseService.listen({
+      // The stand-in has no order Q1: every opening is refused with 404.
+      open: ({ cancelToken }) => SimApi.seeCreateConnectionServer("Q1", { isLoading: false, cancelToken }),
+      onMessage: () => undefined,
+      onFailure: (failure) => {
+        failures.push(failure);
+        return failures.length < 3 ? decision : "stop";
+      },
+      firstRetryMs: 10,
+      maxRetryMs: 10,
+    });
+    connections.push(connection);
+    await vi.waitFor(() => expect(connection.isClosed).toBe(true));
+    expect(failures).toHaveLength(openings);
+    expect(failures[0]).toMatchObject({ kind: "refused", status: 404 });
+  });
 });

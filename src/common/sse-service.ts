@@ -1,5 +1,5 @@
 import { LogUtil } from "../utils/log-util";
-import type { ApiResult } from "./api-result";
+import type { ApiFailure, ApiResult } from "./api-result";
 import { CancelToken } from "./http-client/cancel-token";
 import type { ResponseStream } from "./http-client/http-types";
 import { type SseMessage, SseParser } from "./sse/sse-parser";
@@ -14,6 +14,11 @@ export interface SseListenOptions {
   /** Opens the stream, or says why it could not be opened. */
   readonly open: (opening: SseOpening) => Promise<ApiResult<ResponseStream>>;
   readonly onMessage: (message: SseMessage) => void;
+  /**
+   * Whether to try again after the stream could not be opened (the default), or to stop for good: for an answer
+   * that another try cannot change, such as the store saying there is no such order.
+   */
+  readonly onFailure?: (failure: ApiFailure) => "retry" | "stop";
   /** How long the stream may stay silent before it counts as dropped. */
   readonly silenceLimitMs?: number;
   readonly firstRetryMs?: number;
@@ -65,6 +70,7 @@ export class SseConnection {
       return;
     }
     if (opened.ok) await this.#read(opened.value, cancelToken);
+    else if (this.#options.onFailure?.(opened.failure) === "stop") this.close();
     if (this.#closed) return;
     // Dropped, cut off, silent or never opened: try again later, and later still if it keeps failing.
     this.#reopenTimer = setTimeout(() => void this.#listen(false), this.#retryMs);

@@ -3,6 +3,7 @@ import { FilesAtHand } from "./app-files/files-at-hand";
 import { CapacitorBackSource } from "./back-button/capacitor-back-source";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { CapacitorConnectivity } from "./connectivity/capacitor-connectivity";
+import { CapacitorAppForeground } from "./foreground/capacitor-app-foreground";
 import { openPlatformBox } from "./key-value-store/open-platform-box";
 import { PreferencesBox } from "./key-value-store/preferences-box";
 import { CapacitorDeviceLocale } from "./locale/capacitor-device-locale";
@@ -24,6 +25,7 @@ export function capacitorPlatformServices(): PlatformServices {
     statusBar: new CapacitorStatusBar(),
     urlLauncher: new CapacitorUrlLauncher(),
     connectivity: new CapacitorConnectivity(),
+    foreground: new CapacitorAppForeground(),
     deviceLocale: new CapacitorDeviceLocale(),
     aliPayBridge: new CapacitorAliPayBridge(),
     clipboard: new WebClipboard(),

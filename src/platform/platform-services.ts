@@ -3,6 +3,7 @@ import type { AliPayBridge } from "./ali-pay/ali-pay-bridge";
 import type { AppFiles } from "./app-files/app-files";
 import type { Clipboard } from "./clipboard/clipboard";
 import type { Connectivity } from "./connectivity/connectivity";
+import type { AppForeground } from "./foreground/app-foreground";
 import type { KeyValueBox } from "./key-value-store/key-value-box";
 import type { DeviceLocale } from "./locale/device-locale";
 import type { PackageInfoQuery } from "./package-info/package-info";
@@ -26,6 +27,7 @@ export interface PlatformServices {
   readonly statusBar: SystemStatusBar;
   readonly urlLauncher: UrlLauncher;
   readonly connectivity: Connectivity;
+  readonly foreground: AppForeground;
   readonly deviceLocale: DeviceLocale;
   readonly aliPayBridge: AliPayBridge;
   readonly clipboard: Clipboard;

@@ -5,6 +5,7 @@ import { ServiceWorkerAppFiles } from "./app-files/service-worker-app-files";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { WebConnectivity } from "./connectivity/web-connectivity";
 import type { DeviceSettings } from "./device-settings";
+import { WebAppForeground } from "./foreground/web-app-foreground";
 import { LocalStorageBox } from "./key-value-store/local-storage-box";
 import { openPlatformBox } from "./key-value-store/open-platform-box";
 import { WebDeviceLocale } from "./locale/web-device-locale";
@@ -34,6 +35,7 @@ export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings
     statusBar: new WebStatusBar(),
     urlLauncher: new WebUrlLauncher(),
     connectivity: new WebConnectivity(),
+    foreground: new WebAppForeground(),
     deviceLocale: new WebDeviceLocale(),
     aliPayBridge: new WebAliPayBridge(aliPayCashier, noteFrameEntry),
     clipboard: new WebClipboard(),

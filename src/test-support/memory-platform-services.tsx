@@ -17,6 +17,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     statusBar: { show: async () => undefined },
     urlLauncher: { canLaunch: async () => false, launch: async () => false },
     connectivity: { isConnected: async () => true, changes: new Subject<boolean>() },
+    foreground: { returns: new Subject<void>() },
     deviceLocale: { localeName: () => "en" },
     aliPayBridge: { pay: async () => ({ resultStatus: "6001" }) },
     clipboard: { copy: async () => true },

@@ -1,20 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { KEPT_CARD_ORDER } from "../../test-support/purchase-samples";
 import { StorageManager } from "../storage-manager";
-import { type KeptOrder, KeptOrders } from "./kept-orders";
+import { KeptOrders } from "./kept-orders";
 
-const ORDER: KeptOrder = {
-  orderNumber: "Q1",
-  isESim: true,
-  item: "日本 1日 每日1GB",
-  amountText: "HK$ 29.00 HKD",
-  methodId: 7,
-  methodName: "信用卡",
-  methodEnName: "Credit card",
-  recipient: "traveller@example.com",
-  placedAt: 1_779_163_200_000,
-};
+const ORDER = { ...KEPT_CARD_ORDER, orderNumber: "Q1" };
 
 let disk: Map<string, StoredValue>;
 const restart = () => StorageManager.open(MemoryBox.opener(disk));

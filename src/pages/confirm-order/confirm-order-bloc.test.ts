@@ -1,19 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PendingPaymentsCubit } from "../../blocs/pending-payments/pending-payments-cubit";
+import { KeptOrders } from "../../common/purchase/kept-orders";
 import { StorageManager } from "../../common/storage-manager";
 import { PayTypeData } from "../../models/pay-type-entity";
 import type { AliPayResultMap } from "../../platform/ali-pay/ali-pay-bridge";
 import { recordStates } from "../../test-support/recorded-states";
 import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer } from "../../test-support/test-server";
+import { Subject } from "../../toolkit/stream/stream";
 import { ConfirmOrderArgs } from "./confirm-order-args";
 import { CONFIRM_TEXTS, ConfirmOrderBloc } from "./confirm-order-bloc";
 import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
 import type { ConfirmOrderState } from "./confirm-order-state";
 
 const api = withStandIn();
-const blocs: ConfirmOrderBloc[] = [];
+const holders: Array<{ close(): void }> = [];
 afterEach(() => {
-  for (const bloc of blocs.splice(0)) bloc.close();
+  for (const holder of holders.splice(0)) holder.close();
 });
 
 const BALANCE = 0;
@@ -53,14 +56,18 @@ const cashier = (choice: "pay" | "cancel", resultStatus?: string) => async (orde
   return resultStatus ? { ...result, resultStatus } : result;
 };
 
+/** The confirmation over the app-wide holder that keeps and follows its orders, as the app root starts it. */
 function open(args: ConfirmOrderArgs, aliPay = new ScriptedAliPay([])) {
-  const bloc = new ConfirmOrderBloc(args, {
-    aliPay,
-    confirmWindowMs: 400,
-    stream: { firstRetryMs: 20, maxRetryMs: 80 },
+  const payments = new PendingPaymentsCubit({
+    session: { getUserInfo: async () => undefined },
+    foreground: new Subject<void>(),
+    stream: { silenceLimitMs: 150, firstRetryMs: 20, maxRetryMs: 80 },
   });
-  blocs.push(bloc);
-  return { bloc, states: recordStates(bloc), aliPay };
+  payments.start();
+  const bloc = new ConfirmOrderBloc(args, { aliPay, payments });
+  // The page closes before the holder, which outlives it.
+  holders.push(bloc, payments);
+  return { bloc, states: recordStates(bloc), aliPay, payments };
 }
 
 const submit = (bloc: ConfirmOrderBloc) =>
@@ -153,6 +160,7 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     ["as it comes", undefined],
     ["arriving two bytes at a time", { kind: "streamChunks", bytes: 2, ms: 1 }],
     ["cut off after a few bytes, twice", { kind: "streamClose", bytes: 5, remaining: 2 }],
+    ["after a first stream that stays silent past its heartbeat", { kind: "streamSilent", remaining: 1 }],
   ] as const)("ends in one success when the order stream sends payment_result %s", async (_case, fault) => {
     if (fault) api.sandbox.faults.add({ path: "/see/createConnection", ...fault });
     const { bloc, states } = open(eSimArgs(CARD));
@@ -163,6 +171,24 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     expect([successes(states), orderCount()]).toEqual([1, 1]);
   });
 
+  it("keeps the order from the moment it is handed over until it is paid, pending all the while", async () => {
+    api.sandbox.faults.add({ path: "/see/createConnection", kind: "streamSilent", remaining: 1 });
+    const { bloc, states } = open(eSimArgs(CARD));
+    const paymentPage = await placed(bloc);
+    const [order] = api.sandbox.state.orders.all();
+    expect([bloc.state.pending, KeptOrders.all().map((kept) => kept.orderNumber)]).toEqual([
+      order?.orderNumber,
+      [order?.orderNumber],
+    ]);
+    await api.post(`${paymentPage}/pay`);
+    await vi.waitFor(() => expect(bloc.state.purchaseSuccess).toBe(true), { timeout: 3000 });
+    // Pending from the hand-over to the store's word, through the silent stream and the reconnect.
+    const handedOver = states.findIndex((state) => state.paymentPage);
+    const paid = states.findIndex((state) => state.purchaseSuccess);
+    expect(states.slice(handedOver, paid).every((state) => state.pending === order?.orderNumber)).toBe(true);
+    expect([bloc.state.pending, KeptOrders.all()]).toEqual([undefined, []]);
+  });
+
   it("ends with the receipt of the order that was paid", async () => {
     const { bloc } = open(eSimArgs(CARD));
     const paymentPage = await placed(bloc);
@@ -171,7 +197,7 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     const [order] = api.sandbox.state.orders.all();
     // The next eSIM is offered to the same address.
     expect(StorageManager.instance.lastESimEmail).toBe("buyer@example.com");
-    expect(bloc.state.receipt).toEqual({
+    expect(bloc.state.receipt).toMatchObject({
       orderNumber: order?.orderNumber,
       isESim: true,
       item: "日本 1日 每日1GB",
@@ -183,14 +209,18 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     });
   });
 
-  it("opens the same page again for a second tap while the order is unpaid", async () => {
+  it("opens the same page again for a second tap while the order is unpaid, and for one after it was paid", async () => {
+    api.sandbox.faults.add({ path: "/see/createConnection", kind: "streamSilent" });
     const { bloc } = open(eSimArgs(CARD));
-    await placed(bloc);
+    const paymentPage = await placed(bloc);
     const first = bloc.state.paymentPage;
     submit(bloc);
     // A new request to open the page, for the same page.
     expect(bloc.state.paymentPage).not.toBe(first);
     expect([bloc.state.paymentPage, orderCount()]).toEqual([first, 1]);
+    await api.post(`${paymentPage}/pay`);
+    submit(bloc);
+    expect([bloc.state.pending, bloc.state.paymentPage, orderCount()]).toEqual([expect.any(String), first, 1]);
   });
 
   it("closes the page and says so when the payment is cancelled; the next tap places a new order", async () => {
@@ -198,19 +228,48 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     const paymentPage = await placed(bloc);
     await api.post(`${paymentPage}/cancel`);
     await vi.waitFor(() => expect(bloc.state.paymentPage).toEqual({ close: true }));
-    expect(notices(states)).toEqual([CONFIRM_TEXTS.cancelled]);
+    expect([notices(states), bloc.state.pending, KeptOrders.all()]).toEqual([[CONFIRM_TEXTS.cancelled], undefined, []]);
 
     submit(bloc);
     await vi.waitFor(() => expect(orderCount()).toBe(2));
+  });
+
+  it("tells that an order the store lost was not completed, and the next tap places a new order", async () => {
+    const { bloc, states } = open(eSimArgs(CARD));
+    await placed(bloc);
+    // The store restarts without the order: its stream ends, and the next opening is refused with 404.
+    api.sandbox.state.reset();
+    await vi.waitFor(() => expect(notices(states)).toEqual([CONFIRM_TEXTS.notCompleted]));
+    expect([bloc.state.paymentPage, bloc.state.pending, KeptOrders.all()]).toEqual([{ close: true }, undefined, []]);
+
+    submit(bloc);
+    await vi.waitFor(() => expect(orderCount()).toBe(1));
+    expect(bloc.state.pending).toBe(api.sandbox.state.orders.all()[0]?.orderNumber);
+  });
+
+  it("leaves a pending order to the app-wide holder when the page is left, which then tells its outcome", async () => {
+    const { bloc, payments } = open(eSimArgs(CARD));
+    const paymentPage = await placed(bloc);
+    bloc.close();
+    await api.post(`${paymentPage}/pay`);
+    await vi.waitFor(() => expect(payments.state.announcements.map(({ kind }) => kind)).toEqual(["paid"]));
   });
 });
 
 describe("ConfirmOrderBloc paying with Alipay", () => {
   it.each([
-    ["paid at the cashier", [cashier("pay")], { success: 1, notices: [] }],
-    ["cancelled at the cashier", [cashier("cancel")], { success: 0, notices: [CONFIRM_TEXTS.cancelled] }],
-    ["still processing, then paid according to the server", [cashier("pay", "8000")], { success: 1, notices: [] }],
-    ["of unknown outcome, unpaid", [answers("6004")], { success: 0, notices: [CONFIRM_TEXTS.unconfirmed] }],
+    ["paid at the cashier", [cashier("pay")], { success: 1, notices: [], pending: false }],
+    [
+      "cancelled at the cashier",
+      [cashier("cancel")],
+      { success: 0, notices: [CONFIRM_TEXTS.cancelled], pending: false },
+    ],
+    [
+      "still processing, then paid according to the server",
+      [cashier("pay", "8000")],
+      { success: 1, notices: [], pending: false },
+    ],
+    ["of unknown outcome, unpaid", [answers("6004")], { success: 0, notices: [], pending: true }],
     [
       "a bridge that fails",
       [
@@ -218,15 +277,19 @@ describe("ConfirmOrderBloc paying with Alipay", () => {
           throw new Error("the SDK went away");
         },
       ],
-      { success: 0, notices: [CONFIRM_TEXTS.unconfirmed] },
+      { success: 0, notices: [], pending: true },
     ],
   ])("%s", async (_case, outcomes, expected) => {
     const { bloc, states } = open(eSimArgs(ALIPAY), new ScriptedAliPay([...outcomes]));
     submit(bloc);
-    await vi.waitFor(() => expect(states.length).toBeGreaterThan(2));
+    await vi.waitFor(() => expect(states.some((state) => state.phase === "paying")).toBe(true));
     await settled(bloc);
-    await vi.waitFor(() => expect(successes(states) + notices(states).length).toBeGreaterThan(0), { timeout: 2000 });
-    expect({ success: successes(states), notices: notices(states) }).toEqual(expected);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect({
+      success: successes(states),
+      notices: notices(states),
+      pending: bloc.state.pending !== undefined,
+    }).toEqual(expected);
     // An unknown outcome is never reported as a failure.
     expect(notices(states)).not.toContain(CONFIRM_TEXTS.failed);
   });
@@ -235,13 +298,17 @@ describe("ConfirmOrderBloc paying with Alipay", () => {
     const aliPay = new ScriptedAliPay([answers("6004"), cashier("cancel"), cashier("pay")]);
     const { bloc, states } = open(eSimArgs(ALIPAY), aliPay);
     submit(bloc);
-    await vi.waitFor(() => expect(notices(states)).toEqual([CONFIRM_TEXTS.unconfirmed]), { timeout: 2000 });
+    await vi.waitFor(() => expect([bloc.state.phase, bloc.state.pending]).toEqual(["idle", expect.any(String)]));
     submit(bloc);
     await vi.waitFor(() => expect(notices(states)).toContain(CONFIRM_TEXTS.cancelled));
-    expect([aliPay.orderTexts[0] === aliPay.orderTexts[1], orderCount()]).toEqual([true, 1]);
+    expect([aliPay.orderTexts[0] === aliPay.orderTexts[1], orderCount(), bloc.state.pending]).toEqual([
+      true,
+      1,
+      undefined,
+    ]);
 
     submit(bloc);
     await vi.waitFor(() => expect(bloc.state.purchaseSuccess).toBe(true));
-    expect([aliPay.orderTexts[2] === aliPay.orderTexts[0], orderCount()]).toEqual([false, 2]);
+    expect([aliPay.orderTexts[2] === aliPay.orderTexts[0], orderCount(), KeptOrders.all()]).toEqual([false, 2, []]);
   });
 });

@@ -1,11 +1,11 @@
 import { SimApi } from "../../apis/sim-api";
+import type { PaymentFollower } from "../../blocs/pending-payments/pending-payments-cubit";
+import type { PaymentWord } from "../../blocs/pending-payments/pending-payments-state";
 import type { AliPayService } from "../../common/ali-pay-service";
 import { type ApiResult, envelopeOf } from "../../common/api-result";
+import type { KeptOrder } from "../../common/purchase/kept-orders";
 import { isAlipay, isWeChatPay, PAY_TYPE } from "../../common/purchase/pay-type-codes";
 import type { Receipt } from "../../common/purchase/receipt";
-import type { SseMessage } from "../../common/sse/sse-parser";
-import type { SseConnection, SseListenOptions } from "../../common/sse-service";
-import { SseService } from "../../common/sse-service";
 import { StorageManager } from "../../common/storage-manager";
 import { AliPayResultEntity } from "../../models/ali-pay-result-entity";
 import type { BuyActivityEntity } from "../../models/buy-activity-entity";
@@ -24,8 +24,6 @@ import { type ConfirmOrderPhase, ConfirmOrderState } from "./confirm-order-state
 const SUCCESS = 200;
 const ALIPAY_PAID = "9000";
 const ALIPAY_CANCELLED = "6001";
-// How long an unsure Alipay outcome waits for the server's word before the user is told it is not confirmed yet.
-const CONFIRM_WINDOW_MS = 10_000;
 
 export const CONFIRM_TEXTS = {
   failed: "購買失敗",
@@ -33,30 +31,32 @@ export const CONFIRM_TEXTS = {
   missingArgs: "訂單資料不完整，請返回重新選擇",
   noPaymentPage: "未能取得支付頁面，請稍後重試",
   cancelled: "支付已取消",
-  unconfirmed: "暫未確認支付結果，請稍後於賬單查詢頁查看",
+  notCompleted: "訂單未完成，未有扣款，請重新下單",
 } as const;
 
 export interface ConfirmOrderDeps {
   readonly aliPay: Pick<AliPayService, "pay">;
-  readonly confirmWindowMs?: number;
-  readonly stream?: Pick<SseListenOptions, "silenceLimitMs" | "firstRetryMs" | "maxRetryMs">;
+  /** Keeps and follows the order handed to a payment page or to Alipay, here and after the page has gone. */
+  readonly payments: PaymentFollower;
 }
 
 /** An order placed and not yet paid: paying again reuses it rather than placing another. */
 interface OpenOrder {
-  readonly orderNumber: string;
-  readonly placedAt: number;
+  readonly kept: KeptOrder;
   /** The Alipay order text or the payment page. */
   readonly payUrl: string;
   readonly alipay: boolean;
 }
 
-/** The last step of both purchases: places the order once, pays it, and learns how the payment ended. */
+/**
+ * The last step of both purchases: places the order once, pays it, and learns how the payment ended. From the
+ * moment a payment is handed over until the store's word (or the Alipay SDK's own), the order is pending, and
+ * "確認支付" pays that same order again.
+ */
 export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState> {
   private readonly _deps: ConfirmOrderDeps;
   private _openOrder: OpenOrder | undefined;
-  private _stream: { readonly orderNumber: string; readonly connection: SseConnection } | undefined;
-  private _confirming: ReturnType<typeof setTimeout> | undefined;
+  private _unwatch: (() => void) | undefined;
 
   constructor(
     readonly args: ConfirmOrderArgs,
@@ -70,9 +70,9 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     this.on(HandleCheckOrderEvent, () => this.handleCheckOrder());
   }
 
+  /** Leaving the page leaves a pending order to the app-wide holder, which tells its outcome wherever the user is. */
   override close(): void {
-    clearTimeout(this._confirming);
-    this._stream?.connection.close();
+    this._unwatch?.();
     super.close();
   }
 
@@ -119,9 +119,9 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     }
     if (this.args.isESim && this.args.email) StorageManager.instance.lastESimEmail = this.args.email;
     const methodId = this.args.payType?.id;
-    const placedAt = Date.now();
+    const receipt = this.receiptOf(entity.data?.orderNumber, Date.now());
     if (methodId === PAY_TYPE.balance) {
-      this.succeed({ orderNumber: entity.data?.orderNumber ?? "", placedAt });
+      this.succeed(receipt);
       return;
     }
     if (isWeChatPay(methodId)) {
@@ -131,32 +131,39 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     const data = entity.data;
     const payUrl = data?.payUrl ?? "";
     const alipay = isAlipay(methodId);
-    if (payUrl === "") {
+    if (payUrl === "" || !receipt.orderNumber || methodId === undefined) {
       const text = alipay ? CONFIRM_TEXTS.failed : CONFIRM_TEXTS.noPaymentPage;
       this.emit(this.state.copyWith({ result: data, phase: "idle", notice: new Notice(text) }));
       return;
     }
-    this._openOrder = { orderNumber: data?.orderNumber ?? "", placedAt, payUrl, alipay };
+    const kept: KeptOrder = { ...receipt, orderNumber: receipt.orderNumber, methodId };
+    this._openOrder = { kept, payUrl, alipay };
+    this._unwatch = this._deps.payments.watch(kept.orderNumber, (word) => this.onWord(word));
+    // On the device before the payment is handed over: a payment the app started is never forgotten.
+    await this._deps.payments.keep(kept);
+    if (this.isClosed) return;
     if (!alipay) this.emit(this.state.copyWith({ result: data }));
     await this.payOpenOrder(this._openOrder);
   }
 
   private async payOpenOrder(order: OpenOrder): Promise<void> {
+    const pending = order.kept.orderNumber;
     if (!order.alipay) {
-      this.emit(this.state.copyWith({ phase: "idle", paymentPage: { open: order.payUrl } }));
-      this.add(new HandleCheckOrderEvent());
+      this.emit(this.state.copyWith({ phase: "idle", pending, paymentPage: { open: order.payUrl } }));
       return;
     }
     this.setPhase("paying");
     const status = await this.alipayStatus(order.payUrl);
-    if (this.isClosed) return;
+    if (this.isClosed || this._openOrder !== order) return;
     if (status === ALIPAY_PAID) {
-      this.succeed(order);
+      this._deps.payments.settle(pending);
+      this.succeed(order.kept);
     } else if (status === ALIPAY_CANCELLED) {
-      this._openOrder = undefined;
-      this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.cancelled) }));
+      this._deps.payments.settle(pending);
+      this.endOrder(CONFIRM_TEXTS.cancelled);
     } else {
-      this.confirmWithServer();
+      // Processing, unknown or a bridge that failed: the store, not the SDK, says whether the order was paid.
+      this.emit(this.state.copyWith({ phase: "idle", pending }));
     }
   }
 
@@ -169,52 +176,41 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     }
   }
 
-  /** Processing, unknown or a bridge that failed: the server, not the SDK, says whether the order was paid. */
-  private confirmWithServer(): void {
-    this.setPhase("confirming");
-    this.add(new HandleCheckOrderEvent());
-    this._confirming = setTimeout(() => {
-      if (this.state.phase === "confirming") {
-        this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.unconfirmed) }));
-      }
-    }, this._deps.confirmWindowMs ?? CONFIRM_WINDOW_MS);
-  }
-
+  /** "再次查詢": asks the store again about the pending order now. */
   private handleCheckOrder(): void {
     const order = this._openOrder;
-    const orderNumber = order?.orderNumber || this.state.result?.orderNumber;
-    if (!orderNumber || this._stream?.orderNumber === orderNumber) return;
-    this._stream?.connection.close();
-    const connection = SseService.listen({
-      ...this._deps.stream,
-      open: ({ isFirst, cancelToken }) =>
-        SimApi.seeCreateConnectionServer(orderNumber, { isLoading: isFirst, cancelToken }),
-      onMessage: (message) => this.onOrderMessage(order, message),
-    });
-    this._stream = { orderNumber, connection };
+    if (order) this._deps.payments.checkAgain(order.kept.orderNumber);
   }
 
-  private onOrderMessage(order: OpenOrder | undefined, { event }: SseMessage): void {
-    if (event === "payment_result") {
-      this.succeed(order);
-    } else if (event === "payment_cancelled") {
-      this.endStream();
-      this._openOrder = undefined;
-      this.emit(
-        this.state.copyWith({
-          phase: "idle",
-          paymentPage: { close: true },
-          notice: new Notice(CONFIRM_TEXTS.cancelled),
-        }),
-      );
-    }
+  private onWord(word: PaymentWord): void {
+    const order = this._openOrder;
+    if (!order) return;
+    if (word === "paid") this.succeed(order.kept);
+    else this.endOrder(word === "cancelled" ? CONFIRM_TEXTS.cancelled : CONFIRM_TEXTS.notCompleted);
   }
 
-  private succeed(order: Pick<OpenOrder, "orderNumber" | "placedAt"> | undefined): void {
-    this.endStream();
+  private succeed(receipt: Receipt): void {
+    this.forgetOrder();
+    this.emit(this.state.copyWith({ purchaseSuccess: true, receipt, phase: "idle", pending: undefined }));
+  }
+
+  /** The order will never be paid: its page closes, and the next "確認支付" places a new one. */
+  private endOrder(text: string): void {
+    this.forgetOrder();
+    this.emit(
+      this.state.copyWith({
+        phase: "idle",
+        pending: undefined,
+        paymentPage: { close: true },
+        notice: new Notice(text),
+      }),
+    );
+  }
+
+  private forgetOrder(): void {
+    this._unwatch?.();
+    this._unwatch = undefined;
     this._openOrder = undefined;
-    const receipt = this.receiptOf(order?.orderNumber, order?.placedAt ?? Date.now());
-    this.emit(this.state.copyWith({ purchaseSuccess: true, receipt, phase: "idle" }));
   }
 
   private receiptOf(orderNumber: string | undefined, placedAt: number): Receipt {
@@ -229,12 +225,6 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       placedAt,
       recipient: isESim ? email : mobile,
     };
-  }
-
-  private endStream(): void {
-    clearTimeout(this._confirming);
-    this._stream?.connection.close();
-    this._stream = undefined;
   }
 
   private setPhase(phase: ConfirmOrderPhase): void {

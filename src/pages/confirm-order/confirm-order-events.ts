@@ -16,7 +16,7 @@ export class HandleResultEvent {
   constructor(readonly entity: BuyActivityEntity) {}
 }
 
-/** Listens to the placed order's status stream. */
+/** "再次查詢": asks the store again, now, about the order whose payment is being confirmed. */
 export class HandleCheckOrderEvent {
   readonly type = "ConfirmOrder.HandleCheckOrderEvent";
 }

@@ -4,7 +4,7 @@ import { Equatable } from "../../toolkit/bloc/equatable";
 import type { Notice } from "../../toolkit/bloc/notice";
 
 /** What the page is doing about the order; "確認支付" works only while it is idle. */
-export type ConfirmOrderPhase = "idle" | "placing" | "paying" | "confirming";
+export type ConfirmOrderPhase = "idle" | "placing" | "paying";
 
 /**
  * The payment page to open in the in-app browser, or the word to close it. A fresh object each time, compared by
@@ -19,6 +19,7 @@ interface ConfirmOrderFields {
   readonly phase?: ConfirmOrderPhase;
   readonly notice?: Notice | undefined;
   readonly paymentPage?: PaymentPageRequest | undefined;
+  readonly pending?: string | undefined;
 }
 
 export class ConfirmOrderState extends Equatable {
@@ -30,6 +31,8 @@ export class ConfirmOrderState extends Equatable {
   readonly phase: ConfirmOrderPhase;
   readonly notice: Notice | undefined;
   readonly paymentPage: PaymentPageRequest | undefined;
+  /** The number of the order handed to a payment page or to Alipay whose outcome is not known yet. */
+  readonly pending: string | undefined;
 
   constructor({
     result,
@@ -38,6 +41,7 @@ export class ConfirmOrderState extends Equatable {
     phase = "idle",
     notice,
     paymentPage,
+    pending,
   }: ConfirmOrderFields = {}) {
     super();
     this.result = result;
@@ -46,10 +50,11 @@ export class ConfirmOrderState extends Equatable {
     this.phase = phase;
     this.notice = notice;
     this.paymentPage = paymentPage;
+    this.pending = pending;
   }
 
   get props(): readonly unknown[] {
-    return [this.result, this.purchaseSuccess, this.receipt, this.phase, this.notice, this.paymentPage];
+    return [this.result, this.purchaseSuccess, this.receipt, this.phase, this.notice, this.paymentPage, this.pending];
   }
 
   copyWith(changes: ConfirmOrderFields): ConfirmOrderState {
@@ -60,6 +65,8 @@ export class ConfirmOrderState extends Equatable {
       phase: changes.phase ?? this.phase,
       notice: changes.notice ?? this.notice,
       paymentPage: changes.paymentPage ?? this.paymentPage,
+      // Given as absent, it is cleared: the order's outcome is known.
+      pending: "pending" in changes ? changes.pending : this.pending,
     });
   }
 }

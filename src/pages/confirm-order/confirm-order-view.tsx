@@ -11,14 +11,15 @@ import { PillButton } from "../../widgets/pill-button";
 import { BrowserArgs } from "../browser/browser-args";
 import { BuySuccessArgs } from "../buy-success/buy-success-args";
 import { ConfirmOrderBlocContext } from "./confirm-order-context";
-import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
+import { HandleCheckOrderEvent, HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
 import { OrderRow } from "./widgets/order-row";
+import { PendingPayment } from "./widgets/pending-payment";
 import "./confirm-order-view.css";
 
 export function ConfirmOrderView() {
   const bloc = useBloc(ConfirmOrderBlocContext);
   const authCubit = useBloc(AuthCubitContext);
-  const { phase } = useBlocState(bloc);
+  const { phase, pending } = useBlocState(bloc);
   const navigator = useNavigator();
   const route = useRoute();
   const { args } = bloc;
@@ -59,6 +60,12 @@ export function ConfirmOrderView() {
           <OrderRow picture="recharge_combo.svg" label="選中套餐" value={args.name} />
           <OrderRow picture="payment_method.svg" label="支付方式" value={methodName} />
           <OrderRow picture="payment_amount.svg" label="訂單金額" value={args.amountText} />
+          {/* Lasting, and read out when it appears: a payment handed over is never waited on in silence. */}
+          <div className="confirm-order__status" aria-live="polite">
+            {pending ? (
+              <PendingPayment orderNumber={pending} onCheckAgain={() => bloc.add(new HandleCheckOrderEvent())} />
+            ) : null}
+          </div>
           <div className="confirm-order__action">
             <PillButton
               tone="primary"
@@ -68,9 +75,6 @@ export function ConfirmOrderView() {
               {Lang.t("確認支付")}
             </PillButton>
           </div>
-          <p className="confirm-order__status" aria-live="polite">
-            {phase === "confirming" ? Lang.t("正在確認支付結果") : ""}
-          </p>
         </section>
       </div>
     </CustomWidget>

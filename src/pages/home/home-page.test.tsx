@@ -3,15 +3,14 @@ import { StrictMode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { startSandbox, type TestSandbox } from "../../../sandbox/test-support/sandbox-harness";
 import { AppCubit } from "../../blocs/app/app-cubit";
-import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { AppWideHolders } from "../../test-support/app-wide-holders";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
 import { withPlatformServices } from "../../test-support/memory-platform-services";
-import { BlocProvider, BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
+import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NoAnimationPageRoute } from "../../toolkit/navigator/no-animation-page-route";
 import { AppContext } from "../../values/app-context";
@@ -43,13 +42,11 @@ it("chooses the display currency once, then loads the lists priced in it", async
   const authCubit = new AuthCubit();
   render(
     <StrictMode>
-      <BlocValueProvider context={AuthCubitContext} value={authCubit}>
-        <BlocValueProvider context={AppCubitContext} value={appCubit}>
-          <BlocProvider context={HomeBlocContext} create={() => new HomeBloc({ appCubit, authCubit })}>
-            <Navigator onGenerateRoute={(settings) => new NoAnimationPageRoute(<HomePage />, settings)} />
-          </BlocProvider>
-        </BlocValueProvider>
-      </BlocValueProvider>
+      <AppWideHolders authCubit={authCubit} appCubit={appCubit}>
+        <BlocProvider context={HomeBlocContext} create={() => new HomeBloc({ appCubit, authCubit })}>
+          <Navigator onGenerateRoute={(settings) => new NoAnimationPageRoute(<HomePage />, settings)} />
+        </BlocProvider>
+      </AppWideHolders>
     </StrictMode>,
     { wrapper: withPlatformServices() },
   );

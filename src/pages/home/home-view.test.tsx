@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubit } from "../../blocs/app/app-cubit";
-import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { AuthState } from "../../blocs/auth/auth-state";
 import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
@@ -13,6 +11,7 @@ import { CurrencyListData } from "../../models/currency-list-entity";
 import { MaintenanceNoticeDataList } from "../../models/maintenance-notice-entity";
 import { UserInfoData } from "../../models/user-info-entity";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { AppWideHolders } from "../../test-support/app-wide-holders";
 import { langPlatformStub } from "../../test-support/lang-platform-stub";
 import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
@@ -68,25 +67,23 @@ function mountHome(): Mounted {
   const homeBloc = new SeededHomeBloc({ appCubit, authCubit });
   const navigatorKey = new NavigatorKey();
   render(
-    <BlocValueProvider context={AuthCubitContext} value={authCubit}>
-      <BlocValueProvider context={AppCubitContext} value={appCubit}>
-        <BlocValueProvider context={HomeBlocContext} value={homeBloc}>
-          <Navigator
-            navigatorKey={navigatorKey}
-            onGenerateRoute={(settings) =>
-              new NoAnimationPageRoute(
-                settings.name === "/" ? (
-                  <HomeView onChooseCurrency={() => {}} onChooseLanguage={() => {}} />
-                ) : (
-                  <p>page {settings.name}</p>
-                ),
-                settings,
-              )
-            }
-          />
-        </BlocValueProvider>
+    <AppWideHolders authCubit={authCubit} appCubit={appCubit}>
+      <BlocValueProvider context={HomeBlocContext} value={homeBloc}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          onGenerateRoute={(settings) =>
+            new NoAnimationPageRoute(
+              settings.name === "/" ? (
+                <HomeView onChooseCurrency={() => {}} onChooseLanguage={() => {}} />
+              ) : (
+                <p>page {settings.name}</p>
+              ),
+              settings,
+            )
+          }
+        />
       </BlocValueProvider>
-    </BlocValueProvider>,
+    </AppWideHolders>,
     { wrapper: withPlatformServices() },
   );
   return { homeBloc, authCubit, appCubit, navigatorKey };

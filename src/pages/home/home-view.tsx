@@ -8,6 +8,7 @@ import { HomeGreeting } from "./widgets/home-greeting";
 import { HomeHeader } from "./widgets/home-header";
 import { HomeOfflineLine } from "./widgets/home-offline-line";
 import { NoticeCard } from "./widgets/notice-card";
+import { PendingPaymentsLine } from "./widgets/pending-payments-line";
 import "./home-view.css";
 
 export interface HomeViewProps {
@@ -31,6 +32,7 @@ export function HomeView({ onChooseCurrency, onChooseLanguage }: HomeViewProps) 
             >
               <div className="home-view__content">
                 <HomeOfflineLine />
+                <PendingPaymentsLine />
                 <NoticeCard />
                 <CatalogueCard />
                 <div className="home-view__end-space" />

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubit } from "../../blocs/app/app-cubit";
-import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
-import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { StorageManager } from "../../common/storage-manager";
 import { RouterManager } from "../../config/router-manager";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
+import { AppWideHolders } from "../../test-support/app-wide-holders";
 import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
 import { withStandIn } from "../../test-support/stand-in";
-import { BlocValueProvider } from "../../toolkit/bloc/bloc-provider";
 import type { AnyRoutes } from "../../toolkit/navigator/named-routes";
 import { Navigator } from "../../toolkit/navigator/navigator";
 import { NavigatorKey } from "../../toolkit/navigator/navigator-key";
@@ -51,11 +49,9 @@ function mountMain(): UntypedNavigator {
     },
   };
   render(
-    <BlocValueProvider context={AuthCubitContext} value={authCubit}>
-      <BlocValueProvider context={AppCubitContext} value={new AppCubit()}>
-        <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
-      </BlocValueProvider>
-    </BlocValueProvider>,
+    <AppWideHolders authCubit={authCubit} appCubit={new AppCubit()}>
+      <Navigator onGenerateRoute={RouterManager.generateRoute} initialRoute="/main" navigatorKey={key} />
+    </AppWideHolders>,
     { wrapper: withPlatformServices(memoryPlatformServices({ urlLauncher })) },
   );
   if (!key.current) throw new Error("the navigator did not mount");
@@ -82,7 +78,8 @@ describe("MainPage for a guest", () => {
 
     await act(async () => fireEvent.click(navigationItem("用戶")));
 
-    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?"));
+    // The card's code is fetched on its first showing, which a loaded machine can stretch past a second.
+    await waitFor(() => expect(screen.getByRole("dialog").textContent).toContain("需要更多功能?"), { timeout: 5_000 });
     expect(navigationItem("主頁").getAttribute("aria-current")).toBe("page");
     expect(tabs().map((tab) => tab.hidden)).toEqual([false, true]);
 

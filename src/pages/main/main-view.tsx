@@ -9,6 +9,7 @@ import { whenIdle } from "../../utils/when-idle";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
 import { ACCOUNT_TAB, MAIN_TAB_PAGES, preloadTabs } from "./main-tabs";
+import { usePaymentAnnouncements } from "./use-payment-announcements";
 import { MainNavigationBar } from "./widgets/main-navigation-bar";
 import "./main-view.css";
 
@@ -36,7 +37,8 @@ export function MainView() {
     [],
   );
 
-  // This page stays at the bottom of the stack, so the card opens above whatever screen is on top.
+  // This page stays at the bottom of the stack, so the cards open above whatever screen is on top.
+  usePaymentAnnouncements();
   useBlocListener(
     authCubit,
     () =>

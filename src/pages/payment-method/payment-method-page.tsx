@@ -11,6 +11,7 @@ import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { PictureChoice } from "../../widgets/picture-choice";
 import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodCubitContext } from "./payment-method-context";
+import "../../widgets/text-button.css";
 import "./payment-method-page.css";
 
 function balanceLine(userInfo: UserInfoData | undefined): string {
@@ -55,7 +56,7 @@ export function PaymentMethodPage() {
           <p className="payment-method__error">{Lang.t(error ?? "暫無支付方式")}</p>
           <button
             type="button"
-            className="payment-method__refresh"
+            className="text-button payment-method__refresh"
             onClick={() => void cubit.handleGetList({ isLoading: true })}
           >
             {Lang.t("刷新")}

@@ -8,6 +8,7 @@ import { lazyComponent } from "../lazy-component";
 const fallbacks = sheetFallbacks("bottom");
 const ChooseCoin = lazyComponent(() => import("./widget/choose-coin"), "ChooseCoin", fallbacks);
 const ChooseLanguage = lazyComponent(() => import("./widget/choose-language"), "ChooseLanguage", fallbacks);
+const PendingPayments = lazyComponent(() => import("./widget/pending-payments"), "PendingPayments", fallbacks);
 
 const SHEET_CORNER_RADIUS = 16;
 
@@ -23,7 +24,7 @@ export interface ChooseCoinOptions {
 export const CustomBottomSheet = {
   /** Fetches every panel's code, so that the next panel opens at once. */
   async preload(): Promise<void> {
-    await Promise.all([ChooseCoin.preload(), ChooseLanguage.preload()]);
+    await Promise.all([ChooseCoin.preload(), ChooseLanguage.preload(), PendingPayments.preload()]);
   },
 
   show(navigator: NavigatorState, content: ReactNode): void {
@@ -39,6 +40,11 @@ export const CustomBottomSheet = {
       navigator,
       <ChooseCoin currentUnit={currentUnit} currencies={currencies} onSelect={onSelect} />,
     );
+  },
+
+  /** The payments still being confirmed; it needs the app-wide holder of kept payments above the navigator. */
+  pendingPayments(navigator: NavigatorState): void {
+    CustomBottomSheet.show(navigator, <PendingPayments />);
   },
 
   /** The language list; it needs the app preferences holder above the navigator. */

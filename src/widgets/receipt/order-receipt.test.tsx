@@ -2,20 +2,11 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { Receipt } from "../../common/purchase/receipt";
 import { memoryPlatformServices, withPlatformServices } from "../../test-support/memory-platform-services";
+import { KEPT_CARD_ORDER } from "../../test-support/purchase-samples";
 import { Loading } from "../../utils/loading";
 import { OrderReceipt } from "./order-receipt";
 
-const ESIM: Receipt = {
-  orderNumber: "Q0123456789ABCDEF01",
-  isESim: true,
-  item: "日本 1日 每日1GB",
-  amountText: "HK$ 29.00 HKD",
-  methodName: "信用卡",
-  methodEnName: "Credit card",
-  // 12:05 on 19 May 2026 in Hong Kong, 04:05 in UTC.
-  placedAt: Date.UTC(2026, 4, 19, 4, 5, 30),
-  recipient: "traveller@example.com",
-};
+const ESIM: Receipt = KEPT_CARD_ORDER;
 
 function shown(receipt: Receipt, copy = vi.fn(async () => true)) {
   render(<OrderReceipt receipt={receipt} />, {

@@ -4,6 +4,7 @@ import { LangData } from "../../language/lang-data";
 import { usePlatformServices } from "../../platform/platform-services-context";
 import { hongKongDateTime } from "../../utils/hong-kong-time";
 import { Loading } from "../../utils/loading";
+import "../text-button.css";
 import "./order-receipt.css";
 
 function ReceiptRow({ label, value }: { label: string; value: string | undefined }) {
@@ -29,7 +30,7 @@ function OrderNumberRow({ orderNumber }: { orderNumber: string | undefined }) {
         {orderNumber ? (
           <button
             type="button"
-            className="order-receipt__copy"
+            className="text-button"
             aria-label={Lang.t("複製訂單號")}
             onClick={() => void copy(orderNumber)}
           >
