@@ -15,6 +15,8 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
+    // Every browser the app runs in (Android's web view among them) preloads modules by itself.
+    modulePreload: { polyfill: false },
     sourcemap: "hidden",
     rolldownOptions: {
       onLog(level, log, defaultHandler) {

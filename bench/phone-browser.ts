@@ -47,7 +47,8 @@ declare global {
 }
 
 // Runs in the page before its own scripts. A selector counts as painted in the first animation frame that
-// finds its element: the frame is drawn right after its callbacks. Kept as page source text, because the
+// finds its element shown (a screen the app prepares out of sight does not count): the frame is drawn right after
+// its callbacks. Kept as page source text, because the
 // runner's transpiler decorates functions with helpers the page does not have.
 const PAINT_PROBE = `(selectors) => {
   const probe = { paintedAt: {}, longTasks: [] };
@@ -56,8 +57,10 @@ const PAINT_PROBE = `(selectors) => {
     for (const task of list.getEntries()) probe.longTasks.push({ start: task.startTime, duration: task.duration });
   }).observe({ type: "longtask", buffered: true });
   const check = () => {
+    const shown = (selector) =>
+      [...document.querySelectorAll(selector)].some((element) => element.checkVisibility({ visibilityProperty: true }));
     for (const selector of selectors) {
-      if (probe.paintedAt[selector] !== undefined || document.querySelector(selector) === null) continue;
+      if (probe.paintedAt[selector] !== undefined || !shown(selector)) continue;
       probe.paintedAt[selector] = performance.now();
       if (selector === selectors[0]) {
         probe.scripts = performance.getEntriesByType("resource").map((entry) => entry.name)

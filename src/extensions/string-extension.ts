@@ -1,4 +1,4 @@
-import Big from "big.js";
+import { ExactDecimal } from "./exact-decimal";
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -42,13 +42,9 @@ function groupThousands(integer: string): string {
 }
 
 function plainNotation(scientific: string): string | undefined {
-  try {
-    const value = new Big(scientific.startsWith("+") ? scientific.slice(1) : scientific);
-    if (Math.abs(value.e) > MAX_PLAIN_EXPONENT) return undefined;
-    return value.toFixed();
-  } catch {
-    return undefined;
-  }
+  const value = ExactDecimal.parse(scientific.startsWith("+") ? scientific.slice(1) : scientific);
+  if (value === undefined || Math.abs(value.exponent) > MAX_PLAIN_EXPONENT) return undefined;
+  return value.toPlainText();
 }
 
 /**

@@ -20,7 +20,7 @@ export function capacitorPlatformServices(): PlatformServices {
     openStoreBox: (name, sealedKeys) =>
       openPlatformBox(name, sealedKeys, { openPlainBox: PreferencesBox.open, loadKey: loadOrCreateSecureStorageKey }),
     packageInfo: new CapacitorPackageInfo(),
-    newWebView: () => new CapacitorWebViewController(),
+    newWebView: async () => new CapacitorWebViewController(),
     backSource: new CapacitorBackSource(),
     statusBar: new CapacitorStatusBar(),
     urlLauncher: new CapacitorUrlLauncher(),

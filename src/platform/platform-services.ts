@@ -21,8 +21,8 @@ export type StoreBoxOpener = (name: string, sealedKeys: readonly string[]) => Pr
 export interface PlatformServices {
   readonly openStoreBox: StoreBoxOpener;
   readonly packageInfo: PackageInfoQuery;
-  /** A fresh web view for each opening of the in-app browser. */
-  readonly newWebView: () => WebViewController;
+  /** A fresh web view for each opening of the in-app browser; its code may come with the first one. */
+  readonly newWebView: () => Promise<WebViewController>;
   readonly backSource: BackSource;
   readonly statusBar: SystemStatusBar;
   readonly urlLauncher: UrlLauncher;

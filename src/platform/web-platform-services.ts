@@ -1,5 +1,4 @@
 import { HistoryBackSource } from "../toolkit/navigator/history-back-source";
-import { WebAliPayBridge } from "./ali-pay/web-ali-pay-bridge";
 import { FilesAtHand } from "./app-files/files-at-hand";
 import { ServiceWorkerAppFiles } from "./app-files/service-worker-app-files";
 import { WebClipboard } from "./clipboard/web-clipboard";
@@ -14,7 +13,6 @@ import type { PlatformServices } from "./platform-services";
 import { loadOrCreateIndexedDbKey } from "./secret-key/indexed-db-key";
 import { WebStatusBar } from "./status-bar/web-status-bar";
 import { WebUrlLauncher } from "./url-launcher/web-url-launcher";
-import { IframeWebViewController } from "./web-view/iframe-web-view";
 
 /**
  * A browser's facilities. The key that seals the credential is a non-extractable WebCrypto key kept in
@@ -30,14 +28,24 @@ export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings
         loadKey: loadOrCreateIndexedDbKey,
       }),
     packageInfo: new WebPackageInfo(builtWith),
-    newWebView: () => new IframeWebViewController(noteFrameEntry),
+    // The in-app browser's code comes with its first page: the start has no use for it.
+    newWebView: async () => {
+      const { IframeWebViewController } = await import("./web-view/iframe-web-view");
+      return new IframeWebViewController(noteFrameEntry);
+    },
     backSource: history,
     statusBar: new WebStatusBar(),
     urlLauncher: new WebUrlLauncher(),
     connectivity: new WebConnectivity(),
     foreground: new WebAppForeground(),
     deviceLocale: new WebDeviceLocale(),
-    aliPayBridge: new WebAliPayBridge(aliPayCashier, noteFrameEntry),
+    // The cashier's code comes with the first payment by Alipay: the start has no use for it.
+    aliPayBridge: {
+      async pay(orderText) {
+        const { WebAliPayBridge } = await import("./ali-pay/web-ali-pay-bridge");
+        return new WebAliPayBridge(aliPayCashier, noteFrameEntry).pay(orderText);
+      },
+    },
     clipboard: new WebClipboard(),
     // The development server serves the newest files itself, and writes no worker.
     appFiles: import.meta.env.PROD ? new ServiceWorkerAppFiles(navigator.serviceWorker, "/sw.js") : new FilesAtHand(),

@@ -12,7 +12,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
   return {
     openStoreBox: MemoryBox.opener(new Map()),
     packageInfo: new WebPackageInfo({ versionName: "1.0.0", buildNumber: "1" }),
-    newWebView: () => new ScriptedWebView(),
+    newWebView: async () => new ScriptedWebView(),
     backSource: { attach: () => () => undefined, syncDepth: () => undefined },
     statusBar: { show: async () => undefined },
     urlLauncher: { canLaunch: async () => false, launch: async () => false },

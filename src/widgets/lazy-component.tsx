@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { ResumedEvent } from "../common/events/resumed-event";
 import { usePlatformServices } from "../platform/platform-services-context";
+import { CodeLoader } from "../toolkit/code-loader";
 import { AppContext } from "../values/app-context";
 
 export type Loadable = ComponentType<never>;
@@ -17,42 +18,11 @@ export interface LazyFallbacks {
   readonly failed: (failure: CodeFailure, onRetry: () => void) => ReactNode;
 }
 
-/** Fetches one component's code once; after a failure the next request asks for it afresh. */
-class CodeLoader {
-  loaded: ComponentType<object> | undefined;
-  private _pending: Promise<ComponentType<object>> | undefined;
-
-  constructor(private readonly _load: () => Promise<ComponentType<object>>) {}
-
-  fetch(): Promise<ComponentType<object>> {
-    this._pending ??= this._load().then(
-      (component) => {
-        this.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        this._pending = undefined;
-        throw error;
-      },
-    );
-    return this._pending;
-  }
-
-  async preload(): Promise<void> {
-    try {
-      await this.fetch();
-    } catch (error) {
-      // Nothing is lost: showing the component fetches it again, and offers a retry then.
-      console.debug(`code failed to preload: ${String(error)}`);
-    }
-  }
-}
-
 /** The fallbacks, or a choice of them by the component's props (a screen titled by its arguments). */
 export type LazyFallbacksOf<P> = LazyFallbacks | ((props: P) => LazyFallbacks);
 
 interface LazyLoadedProps {
-  readonly loader: CodeLoader;
+  readonly loader: CodeLoader<ComponentType<object>>;
   readonly fallbacks: LazyFallbacksOf<object>;
   readonly props: object;
 }

@@ -1,4 +1,4 @@
-import Big from "big.js";
+import { ExactDecimal } from "../extensions/exact-decimal";
 import { toCurrencyFormatter } from "../extensions/string-extension";
 
 /** What a card shows for a price that is not a number. */
@@ -11,19 +11,15 @@ const MAX_INTEGER_DIGITS = 1000;
 const TOO_LARGE = "too large";
 
 /** The price as an exact decimal number, `TOO_LARGE` when no amount comes near it, nothing when it is no number. */
-function parsedPrice(price: string | undefined): Big | typeof TOO_LARGE | undefined {
+function parsedPrice(price: string | undefined): ExactDecimal | typeof TOO_LARGE | undefined {
   if (price === undefined) return undefined;
-  try {
-    const value = new Big(price.trim());
-    return value.e >= MAX_INTEGER_DIGITS ? TOO_LARGE : value;
-  } catch {
-    return undefined;
-  }
+  const value = ExactDecimal.parse(price.trim());
+  return value !== undefined && value.exponent >= MAX_INTEGER_DIGITS ? TOO_LARGE : value;
 }
 
 /** Whether the price is a number (absent, "NaN", "Infinity" or "abc" are not): only then may it be bought. */
 export function isPriceNumber(price: string | undefined): boolean {
-  return parsedPrice(price) instanceof Big;
+  return parsedPrice(price) instanceof ExactDecimal;
 }
 
 // A word for a value no amount has, standing on its own ("HK$Infinity", "-NaN"), not inside another word.
@@ -39,11 +35,7 @@ const DIGIT = /\d/;
 export function amountText(price: string): string {
   const value = parsedPrice(price);
   if (value === TOO_LARGE) return NOT_A_PRICE;
-  if (value !== undefined) {
-    const rounded = value.round(2, Big.roundHalfUp);
-    // A tiny negative amount rounds to zero, which has no sign.
-    return toCurrencyFormatter((rounded.eq(0) ? new Big(0) : rounded).toFixed(2));
-  }
+  if (value !== undefined) return toCurrencyFormatter(value.toFixed(2));
   if (!DIGIT.test(price) || NOT_FINITE.test(price)) return NOT_A_PRICE;
   return toCurrencyFormatter(price);
 }

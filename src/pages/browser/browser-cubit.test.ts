@@ -22,10 +22,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(args: BrowserArgs): BrowserCubit {
-  cubit = new BrowserCubit(args, () => webView);
-  cubit.start();
-  return cubit;
+/** Opens the browser and waits for its web view, whose code comes when the first page opens. */
+async function open(args: BrowserArgs): Promise<BrowserCubit> {
+  const opened = new BrowserCubit(args, async () => webView);
+  cubit = opened;
+  opened.start();
+  await vi.waitFor(() => expect(opened.state.webView).toBe(webView));
+  return opened;
 }
 
 describe("BrowserCubit loading", () => {
@@ -38,8 +41,8 @@ describe("BrowserCubit loading", () => {
     ],
     ["a page in capitals", "HTTPS://Example.COM/a", "https://example.com/a"],
     ["a page with spaces around it", "  https://example.com/  ", "https://example.com/"],
-  ])("loads %s with its own address as the Referer", (_case, address, loaded) => {
-    open(new BrowserArgs({ url: address }));
+  ])("loads %s with its own address as the Referer", async (_case, address, loaded) => {
+    await open(new BrowserArgs({ url: address }));
     expect(webView.loads).toEqual([{ url: loaded, headers: { Referer: loaded } }]);
   });
 
@@ -52,20 +55,20 @@ describe("BrowserCubit loading", () => {
     ["a blob", "blob:https://example.com/1", "blob:"],
     ["an empty text", "", ""],
     ["a relative path", "/mobileView", ""],
-  ])("refuses %s, shows the empty page and logs why", (_case, address, scheme) => {
-    open(new BrowserArgs({ url: address }));
+  ])("refuses %s, shows the empty page and logs why", async (_case, address, scheme) => {
+    await open(new BrowserArgs({ url: address }));
     expect(webView.loads).toEqual([]);
     expect(logLines).toContain(`refused to load an address that is not http or https (scheme: "${scheme}")`);
   });
 
-  it("loads nothing and refuses nothing without an address", () => {
-    open(new BrowserArgs());
+  it("loads nothing and refuses nothing without an address", async () => {
+    await open(new BrowserArgs());
     expect(webView.loads).toEqual([]);
     expect(logLines).toEqual([]);
   });
 
-  it("sets up the web view before loading: page background, scripts on, the ignored channel", () => {
-    open(new BrowserArgs({ url: "https://example.com/" }));
+  it("sets up the web view before loading: page background, scripts on, the ignored channel", async () => {
+    await open(new BrowserArgs({ url: "https://example.com/" }));
     expect([webView.background, webView.javaScriptMode, [...webView.channels.keys()]]).toEqual([
       "#EFEFF5",
       "unrestricted",
@@ -75,8 +78,8 @@ describe("BrowserCubit loading", () => {
 });
 
 describe("BrowserCubit while the page loads", () => {
-  it("follows the reported progress, hiding and showing the line again on the next page", () => {
-    const holder = open(new BrowserArgs({ url: "https://example.com/" }));
+  it("follows the reported progress, hiding and showing the line again on the next page", async () => {
+    const holder = await open(new BrowserArgs({ url: "https://example.com/" }));
     const seen: number[] = [];
     holder.stream.subscribe((state) => seen.push(state.progress));
 
@@ -90,16 +93,16 @@ describe("BrowserCubit while the page loads", () => {
     ]);
   });
 
-  it("ignores what the page posts to the channel", () => {
-    const holder = open(new BrowserArgs({ url: "https://example.com/" }));
+  it("ignores what the page posts to the channel", async () => {
+    const holder = await open(new BrowserArgs({ url: "https://example.com/" }));
     const seen: unknown[] = [];
     holder.stream.subscribe((state) => seen.push(state));
     webView.channels.get("vorka")?.('{"action":"close"}');
     expect([seen, holder.state.progress, holder.isClosed]).toEqual([[], 0, false]);
   });
 
-  it("logs every navigation callback, errors included, without acting on them", () => {
-    open(new BrowserArgs({ url: "https://example.com/" }));
+  it("logs every navigation callback, errors included, without acting on them", async () => {
+    await open(new BrowserArgs({ url: "https://example.com/" }));
     const { delegate } = webView;
     delegate.onNavigationRequest?.("https://example.com/next");
     delegate.onPageStarted?.("https://example.com/next");
@@ -125,8 +128,8 @@ describe("BrowserCubit while the page loads", () => {
     expect(webView.loads).toHaveLength(1);
   });
 
-  it("clears the web view's cache when it closes, and a later report changes nothing", () => {
-    const holder = open(new BrowserArgs({ url: "https://example.com/" }));
+  it("clears the web view's cache when it closes, and a later report changes nothing", async () => {
+    const holder = await open(new BrowserArgs({ url: "https://example.com/" }));
     holder.close();
     webView.delegate.onProgress?.(50);
     expect([webView.cacheClears, holder.state.progress]).toEqual([1, 0]);

@@ -16,17 +16,20 @@ function logClearCacheFailure(error: unknown): void {
 export class BrowserCubit extends Cubit<BrowserState> {
   constructor(
     readonly args: BrowserArgs,
-    private readonly _newWebView: () => WebViewController,
+    private readonly _newWebView: () => Promise<WebViewController>,
   ) {
     super(new BrowserState());
   }
 
   /** Makes the web view, sets it up and tells it what to load; the view shows it once the state carries it. */
   override start(): void {
-    const controller = this._newWebView();
-    this._setUp(controller);
-    this._loadPage(controller);
-    this.emit(this.state.copyWith({ webView: controller }));
+    void this._newWebView().then((controller) => {
+      // Closed before the web view's code came: nothing was shown, and nothing is loaded.
+      if (this.isClosed) return;
+      this._setUp(controller);
+      this._loadPage(controller);
+      this.emit(this.state.copyWith({ webView: controller }));
+    });
   }
 
   override close(): void {

@@ -30,8 +30,8 @@ beforeEach(async () => {
 });
 
 /** The browser opened over a first page without a title bar (light status-bar icons), as the sign-in entry is. */
-function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKey<AnyRoutes> } {
-  const cubit = new BrowserCubit(args, () => webView);
+async function openBrowser(args: BrowserArgs): Promise<{ cubit: BrowserCubit; key: NavigatorKey<AnyRoutes> }> {
+  const cubit = new BrowserCubit(args, async () => webView);
   cubit.start();
   const key = new NavigatorKey<AnyRoutes>();
   render(
@@ -57,6 +57,8 @@ function openBrowser(args: BrowserArgs): { cubit: BrowserCubit; key: NavigatorKe
     { wrapper: withPlatformServices(memoryPlatformServices({ statusBar })) },
   );
   act(() => void key.current?.pushNamed("/browser"));
+  // The web view's code comes with the first page.
+  await act(() => vi.waitFor(() => expect(cubit.state.webView).toBe(webView)));
   return { cubit, key };
 }
 
@@ -64,13 +66,13 @@ describe("BrowserView", () => {
   it.each([
     [new BrowserArgs({ title: "服務協議", url: "https://example.com/" }), "服務協議"],
     [new BrowserArgs({ url: "https://example.com/" }), "web"],
-  ])("shows the caller's title, or web without one", (args, title) => {
-    openBrowser(args);
+  ])("shows the caller's title, or web without one", async (args, title) => {
+    await openBrowser(args);
     expect(screen.getByRole("heading").textContent).toBe(title);
   });
 
-  it("shows the progress line until the page reports 100, and again for the next page", () => {
-    openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+  it("shows the progress line until the page reports 100, and again for the next page", async () => {
+    await openBrowser(new BrowserArgs({ url: "https://example.com/" }));
     const line = () => screen.queryByRole("progressbar")?.getAttribute("aria-valuenow");
     expect(line()).toBe("0");
 
@@ -82,17 +84,17 @@ describe("BrowserView", () => {
     expect(line()).toBe("10");
   });
 
-  it("gives its title bar dark status-bar icons, whatever the page below it had", () => {
-    openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+  it("gives its title bar dark status-bar icons, whatever the page below it had", async () => {
+    await openBrowser(new BrowserArgs({ url: "https://example.com/" }));
     expect(statusBarIcons).toEqual(["light", "dark"]);
   });
 
-  it("puts the page in place and leaves the browser with the back arrow", () => {
-    const { key } = openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+  it("puts the page in place and leaves the browser with the back arrow", async () => {
+    const { key } = await openBrowser(new BrowserArgs({ url: "https://example.com/" }));
     expect(webView.attachedTo).toBeInstanceOf(HTMLElement);
 
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
-    return vi.waitFor(() => expect(key.current?.routes.map((route) => route.settings.name)).toEqual(["/"]));
+    await vi.waitFor(() => expect(key.current?.routes.map((route) => route.settings.name)).toEqual(["/"]));
   });
 
   it.each([
@@ -100,7 +102,7 @@ describe("BrowserView", () => {
     ["keeps a frame in place under another page", false, [true, true]],
   ])("%s", async (_case, drawsOverApp, attached) => {
     webView = new ScriptedWebView({ drawsOverApp });
-    const { key } = openBrowser(new BrowserArgs({ url: "https://example.com/" }));
+    const { key } = await openBrowser(new BrowserArgs({ url: "https://example.com/" }));
     const seen: boolean[] = [];
     act(() => void key.current?.pushNamed("/above"));
     await vi.waitFor(() => expect(key.current?.routes).toHaveLength(3));

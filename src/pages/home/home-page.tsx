@@ -1,8 +1,7 @@
-import { useEffect } from "react";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
-import { whenIdle } from "../../utils/when-idle";
+import { useIdlePreload } from "../../utils/use-idle-preload";
 import { CustomBottomSheet } from "../../widgets/custom-bottom-sheet/custom-bottom-sheet";
 import { HomeBlocContext } from "./home-context";
 import { changeDisplayCurrency } from "./home-currency";
@@ -15,7 +14,7 @@ export function HomePage() {
   const navigator = useNavigator();
 
   // The currency and language panels open from this tab: their code comes while nobody waits for it.
-  useEffect(() => whenIdle(() => void CustomBottomSheet.preload()), []);
+  useIdlePreload(() => void CustomBottomSheet.preload());
 
   const chooseCurrency = () =>
     CustomBottomSheet.chooseCoin(navigator, {

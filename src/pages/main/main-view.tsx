@@ -1,11 +1,11 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import type { AuthState } from "../../blocs/auth/auth-state";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
-import { whenIdle } from "../../utils/when-idle";
+import { useIdlePreload } from "../../utils/use-idle-preload";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
 import { ACCOUNT_TAB, MAIN_TAB_PAGES, preloadTabs } from "./main-tabs";
@@ -28,14 +28,10 @@ export function MainView() {
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   // The sign-in invitation, the session-invalid card and the account tab open from here: their code comes while
   // nobody waits for it.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void CustomMiddleSheet.preload();
-        void preloadTabs();
-      }),
-    [],
-  );
+  useIdlePreload(() => {
+    void CustomMiddleSheet.preload();
+    void preloadTabs();
+  });
 
   // This page stays at the bottom of the stack, so the cards open above whatever screen is on top.
   usePaymentAnnouncements();

@@ -1,5 +1,5 @@
-import Big from "big.js";
 import { isWeChatPay, PAY_TYPE } from "../../common/purchase/pay-type-codes";
+import { ExactDecimal } from "../../extensions/exact-decimal";
 import type { PayTypeData } from "../../models/pay-type-entity";
 
 /** What the list knows of the buyer: whether signed in, and the balance when the user information has come. */
@@ -16,12 +16,10 @@ export const UNAVAILABLE = {
 } as const;
 
 function below(balance: number, price: string | undefined): boolean {
-  try {
-    return price !== undefined && new Big(balance).lt(new Big(price));
-  } catch {
-    // A price that is not a number is for the server to refuse; the list does not guess.
-    return false;
-  }
+  const held = ExactDecimal.parse(String(balance));
+  const asked = price === undefined ? undefined : ExactDecimal.parse(price);
+  // A price that is not a number is for the server to refuse; the list does not guess.
+  return held !== undefined && asked !== undefined && held.compare(asked) < 0;
 }
 
 /**

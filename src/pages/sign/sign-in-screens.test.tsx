@@ -30,7 +30,9 @@ function start(initialRoute: PlainRouteName): void {
       <Navigator navigatorKey={key} onGenerateRoute={RouterManager.generateRoute} initialRoute={initialRoute} />
     </BlocWrapper>,
     // The browser page shows the real framed page, whose address the last test reads.
-    { wrapper: withPlatformServices(memoryPlatformServices({ newWebView: () => new IframeWebViewController() })) },
+    {
+      wrapper: withPlatformServices(memoryPlatformServices({ newWebView: async () => new IframeWebViewController() })),
+    },
   );
 }
 

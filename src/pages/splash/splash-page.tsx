@@ -35,6 +35,7 @@ export function Splash() {
         showUpdateNotice: (localVersion, remoteVersion) =>
           CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion, urlLauncher }),
         isShown: () => shown.current,
+        prepare: (exit) => navigator.prepare(exit),
         leave: (exit) => void navigator.pushReplacementNamed(exit),
       });
       void starter.init();

@@ -41,6 +41,7 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
   const notices: Notice[] = [];
   const open = new Set<Notice>();
   const exits: SplashExit[] = [];
+  const prepared: SplashExit[] = [];
   let shown = true;
   const starter = new SplashStarter({
     packageInfo: installed({ versionName: "1.0.0", buildNumber: "1" }),
@@ -61,6 +62,7 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
         open.add(notice);
       }),
     isShown: () => shown,
+    prepare: (exit) => prepared.push(exit),
     leave: (exit) => exits.push(exit),
     ...overrides,
   });
@@ -70,6 +72,7 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
     /** Whether a notice is open, so the check waits for it to close. */
     waiting: () => open.size > 0,
     exits,
+    prepared,
     hide: () => {
       shown = false;
     },
@@ -266,12 +269,13 @@ describe("init", () => {
   it.each<[string, Record<string, StoredValue>, SplashExit]>([
     ["a fresh install", {}, "splash_first"],
     ["a second start", { IS_FIRST: false }, "/main"],
-  ])("after %s shows for 300 ms and then leaves for %s", async (_case, stored, exit) => {
+  ])("after %s shows for 300 ms, preparing %s meanwhile, and then leaves for it", async (_case, stored, exit) => {
     await openStore(stored);
-    const { starter, exits } = splash({ packageInfo: offline });
+    const { starter, exits, prepared } = splash({ packageInfo: offline });
 
     const started = starter.init();
     await vi.advanceTimersByTimeAsync(299);
+    expect(prepared).toEqual([exit]);
     expect(exits).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await started;
@@ -297,10 +301,15 @@ describe("init", () => {
 
   it("stops waiting for a session restore after 2 s and logs it", async () => {
     await openStore();
-    const { starter, exits } = splash({ packageInfo: offline, initToken: () => new Promise(() => undefined) });
+    const { starter, exits, prepared } = splash({
+      packageInfo: offline,
+      initToken: () => new Promise(() => undefined),
+    });
 
     const started = starter.init();
     await vi.advanceTimersByTimeAsync(1999);
+    // The next screen is prepared only once the session is settled: it reads the session as it starts.
+    expect(prepared).toEqual([]);
     expect(exits).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await started;

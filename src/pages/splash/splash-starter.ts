@@ -24,6 +24,8 @@ export interface SplashCollaborators {
   readonly showUpdateNotice: (localVersion: string, remoteVersion: string) => Promise<void>;
   /** False once the splash has left the screen. */
   readonly isShown: () => boolean;
+  /** Mounts the exit's screen out of sight, so that it is drawn and loading by the time the splash leaves. */
+  readonly prepare: (exit: SplashExit) => void;
   readonly leave: (exit: SplashExit) => void;
 }
 
@@ -39,13 +41,15 @@ export class SplashStarter {
     // The home tab's lists are priced in the display currency: asking now saves it a round trip after the splash.
     // A failure is the home tab's to log, when it waits for this same request.
     this._collaborators.startCurrencyList().catch(() => undefined);
-    await Promise.all([
-      this.checkVersion(),
-      withTimeLimit(this.safeInit(), STEP_LIMIT_MS, () => LogUtil.i("初始化appStarted超时")),
-      delay(MINIMUM_SHOW_MS),
-    ]);
-    if (!this._collaborators.isShown()) return;
-    this._collaborators.leave(StorageManager.instance.isFirst ? "splash_first" : "/main");
+    const { isShown, prepare, leave } = this._collaborators;
+    const minimumShow = delay(MINIMUM_SHOW_MS);
+    const versionChecked = this.checkVersion();
+    await withTimeLimit(this.safeInit(), STEP_LIMIT_MS, () => LogUtil.i("初始化appStarted超时"));
+    const exit = StorageManager.instance.isFirst ? "splash_first" : "/main";
+    // Once the session is settled the next screen can start, out of sight, on what is left of the splash's time.
+    if (isShown()) prepare(exit);
+    await Promise.all([versionChecked, minimumShow]);
+    if (isShown()) leave(exit);
   }
 
   async safeInit(): Promise<void> {

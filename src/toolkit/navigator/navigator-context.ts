@@ -9,4 +9,4 @@ export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
 
 /** How the route a component is rendered in appears: the top one takes input, the others are inert. */
-export const RouteAppearanceContext = createContext<LayerAppearance>({ hidden: false, inert: false });
+export const RouteAppearanceContext = createContext<LayerAppearance>({ hidden: false, inert: false, prepared: false });

@@ -1,12 +1,21 @@
 import type { ReactNode } from "react";
+import { CodeLoader } from "../code-loader";
 import { prefersReducedMotion } from "../motion/reduced-motion";
-import { type BottomSheetOptions, BottomSheetRoute } from "./bottom-sheet-route";
-import { DialogRoute } from "./dialog-route";
+import type { BottomSheetOptions } from "./bottom-sheet-route";
 import type { ModalRouteOptions } from "./modal-route";
 import type { NavigatorObserver } from "./navigator-observer";
 import type { RouteGenerator, UntypedNavigator } from "./navigator-state";
 import type { Route, RoutePredicate } from "./route";
 import { isOnStack, type LayerPhase, type RouteLayer } from "./route-layer";
+
+// Dialogs and bottom sheets are not needed to start: their code comes with the first one shown, or ahead of it
+// through `preloadModalRoutes`; once it is there they open at once, as pages do.
+const dialogRoutes = new CodeLoader(() => import("./dialog-route"));
+const sheetRoutes = new CodeLoader(() => import("./bottom-sheet-route"));
+
+export async function preloadModalRoutes(): Promise<void> {
+  await Promise.all([dialogRoutes.preload(), sheetRoutes.preload()]);
+}
 
 /** The stack itself: routes, their transition phases, their pending results, the observers. */
 export class NavigatorController implements UntypedNavigator {
@@ -64,6 +73,12 @@ export class NavigatorController implements UntypedNavigator {
     return this.routes.length > 1;
   }
 
+  prepare(name: string): void {
+    if (this._preparedNamed(name)) return;
+    const others = this._layers.filter((layer) => layer.phase !== "prepared");
+    this._setLayers([...others, this._layerFor(this._generate({ name }), "prepared")]);
+  }
+
   push<T = unknown>(route: Route): Promise<T | undefined> {
     const previous = this.routes.at(-1);
     const result = this._track<T>(route);
@@ -73,7 +88,7 @@ export class NavigatorController implements UntypedNavigator {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this._generate({ name, arguments: args }));
+    return this.push<T>(this._routeNamed(name, args));
   }
 
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
@@ -87,7 +102,7 @@ export class NavigatorController implements UntypedNavigator {
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this._generate({ name, arguments: args }));
+    return this.pushReplacement<T>(this._routeNamed(name, args));
   }
 
   pushAndRemoveUntil<T = unknown>(route: Route, predicate: RoutePredicate): Promise<T | undefined> {
@@ -111,7 +126,7 @@ export class NavigatorController implements UntypedNavigator {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(this._generate({ name, arguments: args }), predicate);
+    return this.pushAndRemoveUntil<T>(this._routeNamed(name, args), predicate);
   }
 
   pop(result?: unknown): void {
@@ -139,11 +154,14 @@ export class NavigatorController implements UntypedNavigator {
   }
 
   showDialog<T = unknown>(content: ReactNode, options: ModalRouteOptions = {}): Promise<T | undefined> {
-    return this.push<T>(new DialogRoute(content, options));
+    const show = ({ DialogRoute }: typeof import("./dialog-route")) => this.push<T>(new DialogRoute(content, options));
+    return dialogRoutes.loaded ? show(dialogRoutes.loaded) : dialogRoutes.fetch().then(show);
   }
 
   showModalBottomSheet<T = unknown>(content: ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
-    return this.push<T>(new BottomSheetRoute(content, options));
+    const show = ({ BottomSheetRoute }: typeof import("./bottom-sheet-route")) =>
+      this.push<T>(new BottomSheetRoute(content, options));
+    return sheetRoutes.loaded ? show(sheetRoutes.loaded) : sheetRoutes.fetch().then(show);
   }
 
   private _popTop(result: unknown, animate: boolean): void {
@@ -167,12 +185,17 @@ export class NavigatorController implements UntypedNavigator {
    */
   private _append(route: Route, leaving: readonly Route[] = []): void {
     const entering = route.enterDurationMs > 0 && !this._reduceMotion();
-    const layer = this._layerFor(route, entering ? "entering" : "entered");
-    const below = this._layers.map((candidate) =>
-      isOnStack(candidate) && leaving.includes(candidate.route)
-        ? { ...candidate, phase: "leaving" as const }
-        : candidate,
-    );
+    const phase: LayerPhase = entering ? "entering" : "entered";
+    // A prepared route keeps its layer, and so its mounted screen; one that is not pushed now is dropped.
+    const prepared = this._layers.find((candidate) => candidate.phase === "prepared" && candidate.route === route);
+    const layer = prepared ? { ...prepared, phase } : this._layerFor(route, phase);
+    const below = this._layers
+      .filter((candidate) => candidate.phase !== "prepared")
+      .map((candidate) =>
+        isOnStack(candidate) && leaving.includes(candidate.route)
+          ? { ...candidate, phase: "leaving" as const }
+          : candidate,
+      );
     this._setLayers([...below, layer]);
     if (entering) this._after(route.enterDurationMs, () => this._finishEntrance(layer));
     else this._dropLeavingBelow(layer);
@@ -187,6 +210,15 @@ export class NavigatorController implements UntypedNavigator {
   private _dropLeavingBelow(layer: RouteLayer): void {
     const position = this._layers.findIndex((candidate) => candidate.route === layer.route);
     this._drop((candidate, index) => candidate.phase === "leaving" && index < position);
+  }
+
+  private _preparedNamed(name: string): Route | undefined {
+    return this._layers.find((layer) => layer.phase === "prepared" && layer.route.settings.name === name)?.route;
+  }
+
+  /** The route a push of `name` shows: the prepared one, when it was prepared and no arguments go with the push. */
+  private _routeNamed(name: string, args: unknown): Route {
+    return (args === undefined ? this._preparedNamed(name) : undefined) ?? this._generate({ name, arguments: args });
   }
 
   private _layerFor(route: Route, phase: LayerPhase): RouteLayer {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { BottomSheetOptions } from "./bottom-sheet-route";
 import type { ModalRouteOptions } from "./modal-route";
-import type { AnyRoutes, NamedRoutes, RouteArgs, RouteName } from "./named-routes";
+import type { AnyRoutes, NamedRoutes, PlainRouteName, RouteArgs, RouteName } from "./named-routes";
 import type { Route, RoutePredicate, RouteSettings } from "./route";
 
 export type RouteGenerator = (settings: RouteSettings) => Route;
@@ -36,6 +36,11 @@ export interface NavigatorState<R = NamedRoutes> {
    */
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
+  /**
+   * Mounts the route that `name` opens out of sight and out of reach, so that its screen renders and starts its
+   * work while the current route still shows; the next push of `name` without arguments shows that same route.
+   */
+  prepare(name: PlainRouteName<R>): void;
   showDialog<T = unknown>(content: ReactNode, options?: ModalRouteOptions): Promise<T | undefined>;
   showModalBottomSheet<T = unknown>(content: ReactNode, options?: BottomSheetOptions): Promise<T | undefined>;
 }

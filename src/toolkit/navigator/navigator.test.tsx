@@ -176,6 +176,35 @@ describe("Navigator stack", () => {
     expect(document.querySelector('[data-route-name="/"]')).toBeNull();
   });
 
+  it("shows a prepared route, mounted out of sight until then, in place of a fresh one", () => {
+    const { navigator } = mount();
+    run(() => navigator().prepare("/main"));
+    const prepared = layerOf("/main");
+    expect(prepared.style.visibility).toBe("hidden");
+    expect(prepared.hasAttribute("inert")).toBe(true);
+    expect(screen.getByText("page /main")).toBeTruthy();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(["/"]);
+    expect(recorder.calls).toEqual(["push page /"]);
+
+    run(() => void navigator().pushReplacementNamed("/main"));
+    expect(layerOf("/main")).toBe(prepared);
+    expect(prepared.style.visibility).toBe("visible");
+    expect(prepared.hasAttribute("inert")).toBe(false);
+    settle();
+    expect(recorder.names).toEqual(["/main"]);
+  });
+
+  it.each([
+    ["another route", (navigator: UntypedNavigator) => void navigator.pushNamed("/other")],
+    ["the same route with arguments", (navigator: UntypedNavigator) => void navigator.pushNamed("/main", { fresh: 1 })],
+  ])("drops a prepared route when %s is pushed", (_case, push) => {
+    const { navigator } = mount();
+    run(() => navigator().prepare("/main"));
+    const prepared = layerOf("/main");
+    run(() => push(navigator()));
+    expect(prepared.isConnected).toBe(false);
+  });
+
   it("resolves a push with the value it is popped with, after fading the page out", async () => {
     const { navigator } = mount();
     let pushed: Promise<string | undefined> = Promise.resolve(undefined);
@@ -251,6 +280,22 @@ describe("Navigator stack", () => {
 });
 
 describe("Navigator modal routes and back", () => {
+  it("opens the first dialog once its code has come, and the next ones at once", async () => {
+    vi.useRealTimers();
+    vi.resetModules();
+    const { NavigatorController: FreshController } = await import("./navigator-controller");
+    const controller = new FreshController(generateRoute, []);
+    controller.start("/");
+
+    void controller.showDialog(<p>first</p>);
+    expect(controller.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(2));
+    void controller.showModalBottomSheet(<p>sheet</p>);
+    await vi.waitFor(() => expect(controller.routes).toHaveLength(3));
+    void controller.showDialog(<p>second</p>);
+    expect(controller.routes).toHaveLength(4);
+  });
+
   it("shows a sheet over a visible, inert page without touching the page list", async () => {
     const { navigator } = mount();
     run(() => void navigator().pushNamed("/a"));

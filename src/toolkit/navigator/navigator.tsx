@@ -72,7 +72,7 @@ export function Navigator<R = NamedRoutes>({
           <RouteLayerView
             key={layer.id}
             layer={layer}
-            appearance={appearances[index] ?? { hidden: false, inert: true }}
+            appearance={appearances[index] ?? { hidden: false, inert: true, prepared: false }}
             dismiss={() => {
               if (controller.routes.at(-1) === layer.route) void controller.maybePop();
             }}

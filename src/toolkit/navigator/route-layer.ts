@@ -2,9 +2,10 @@ import type { Route } from "./route";
 
 /**
  * `entering`/`entered`: on the stack. `exiting`: popped, playing its exit. `leaving`: replaced
- * or removed, kept under the incoming route until that one has finished its entrance.
+ * or removed, kept under the incoming route until that one has finished its entrance. `prepared`:
+ * not on the stack yet, mounted out of sight until a push of its name shows it.
  */
-export type LayerPhase = "entering" | "entered" | "exiting" | "leaving";
+export type LayerPhase = "prepared" | "entering" | "entered" | "exiting" | "leaving";
 
 export interface RouteLayer {
   readonly id: number;
@@ -21,6 +22,8 @@ export interface LayerAppearance {
   readonly hidden: boolean;
   /** Drawn (or not) but out of reach of taps, keys and focus. */
   readonly inert: boolean;
+  /** Mounted ahead of its push, and so neither shown nor covered yet. */
+  readonly prepared: boolean;
 }
 
 /**
@@ -33,7 +36,8 @@ export function appearanceOf(layers: readonly RouteLayer[]): LayerAppearance[] {
   return layers
     .toReversed()
     .map((layer) => {
-      const appearance = { hidden: covered, inert: layer !== top };
+      const prepared = layer.phase === "prepared";
+      const appearance = { hidden: covered || prepared, inert: layer !== top, prepared };
       if (layer.phase === "entered" && layer.route.opaque) covered = true;
       return appearance;
     })

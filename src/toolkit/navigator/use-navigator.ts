@@ -33,16 +33,23 @@ export function useIsTopRoute(): boolean {
   return !useContext(RouteAppearanceContext).inert;
 }
 
+/** True while the enclosing route is drawn: neither covered by an opaque route nor mounted ahead of its push. */
+export function useIsRouteShown(): boolean {
+  return !useContext(RouteAppearanceContext).hidden;
+}
+
 /** Runs `callback` each time the enclosing route is on top again after something covered it. */
 export function useOnBackOnTop(callback: () => void): void {
   const isTop = useIsTopRoute();
+  // A route mounted ahead of its push was never covered: its first time on top is no return.
+  const { prepared } = useContext(RouteAppearanceContext);
   const wasCovered = useRef(false);
   const onTopAgain = useEffectEvent(callback);
   useEffect(() => {
-    if (!isTop) wasCovered.current = true;
+    if (!isTop && !prepared) wasCovered.current = true;
     else if (wasCovered.current) {
       wasCovered.current = false;
       onTopAgain();
     }
-  }, [isTop]);
+  }, [isTop, prepared]);
 }

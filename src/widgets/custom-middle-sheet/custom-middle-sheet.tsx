@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { PaymentAnnouncement } from "../../blocs/pending-payments/pending-payments-state";
 import type { UrlLauncher } from "../../platform/url-launcher/url-launcher";
+import { preloadModalRoutes } from "../../toolkit/navigator/navigator-controller";
 import type { NavigatorState } from "../../toolkit/navigator/navigator-state";
 import { sheetFallbacks } from "../code-loading";
 import { lazyComponent } from "../lazy-component";
@@ -34,9 +35,10 @@ export interface VersionUpdateOptions {
 export const CustomMiddleSheet = {
   /** Fetches every card's code, so that the next card opens at once. */
   async preload(): Promise<void> {
-    await Promise.all(
-      [DeleteAccount, GuestLogin, TokenInvalid, VersionUpdate, PaymentOutcome].map((card) => card.preload()),
-    );
+    await Promise.all([
+      preloadModalRoutes(),
+      ...[DeleteAccount, GuestLogin, TokenInvalid, VersionUpdate, PaymentOutcome].map((card) => card.preload()),
+    ]);
   },
 
   /** Resolves once the card has been closed, by whatever means. */
