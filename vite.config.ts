@@ -7,6 +7,8 @@ import { recordDecoders } from "./scripts/record-decoders";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
 import { STORE_SERVER_PATHS } from "./scripts/store-server-paths";
 
+const isStyleSheet = (file: string) => file.endsWith(".css");
+
 export default defineConfig({
   plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage(), offlineAppShell()],
   define: {
@@ -15,8 +17,10 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
-    // Every browser the app runs in (Android's web view among them) preloads modules by itself.
-    modulePreload: { polyfill: false },
+    // Every browser the app runs in (Android's web view among them) preloads modules by itself. A lazily loaded
+    // screen's styles still come before it mounts; its scripts are found by the browser as it reads the screen's
+    // own, which spares the start a list of every chunk's name (the packaged app reads them from the device).
+    modulePreload: { polyfill: false, resolveDependencies: (_file, dependencies) => dependencies.filter(isStyleSheet) },
     sourcemap: "hidden",
     rolldownOptions: {
       onLog(level, log, defaultHandler) {

@@ -2,7 +2,7 @@ import type { FaultDefinition } from "../sandbox/faults/fault-rules";
 
 export const MAIN_SHOWN = "[data-route-name='/main']";
 export const POPULAR_AREAS = "[data-route-name='/main'] .area-card";
-export const GUIDE_SHOWN = "[data-route-name='splash_first']";
+export const GUIDE_SHOWN = "[data-route-name='splash_first'] h1";
 export const FLOOR_HEADING = "h1";
 
 /** One way of starting the app as a returning user, with the faults the stand-in applies meanwhile. */

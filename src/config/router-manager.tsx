@@ -9,9 +9,7 @@ import { ESimBuyDetailsArgs } from "../pages/e-sim-buy-details/e-sim-buy-details
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { SimBuyDetailsArgs } from "../pages/sim-buy-details/sim-buy-details-args";
-import { SplashFirst } from "../pages/splash/splash-first";
 import { Splash } from "../pages/splash/splash-page";
-import { SplashSecond } from "../pages/splash/splash-second";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { NavigatorState } from "../toolkit/navigator/navigator-state";
 import type { Route, RouteSettings } from "../toolkit/navigator/route";
@@ -22,8 +20,11 @@ import { lazyPage } from "./lazy-page";
 import { FadeRouteBuilder, NoAnimRouteBuilder } from "./route-builders";
 import { type RouteTable, type RouteType, withArgs } from "./route-rows";
 
-// The start path (the splash, the guide of a first start, the main page) is in the first chunk; every other
-// screen is fetched when its route first opens. A new screen joins the table through `lazyPage`.
+// The start path (the splash and the main page) is in the first chunk; every other screen is fetched when its
+// route first opens. A new screen joins the table through `lazyPage`. The guide of a first start is fetched as
+// well: the splash prepares it while it shows, and no later start needs it.
+const SplashFirst = lazyPage(() => import("../pages/splash/splash-first"), "SplashFirst", "");
+const SplashSecond = lazyPage(() => import("../pages/splash/splash-second"), "SplashSecond", "");
 const LoginMain = lazyPage(() => import("../pages/sign/login-main"), "LoginMain", "");
 const LoginPage = lazyPage(() => import("../pages/sign/login-page"), "LoginPage", "");
 const ComboListPage = lazyPage(() => import("../pages/combo-list/combo-list-page"), "ComboListPage", "套餐清單");
