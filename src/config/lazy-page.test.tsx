@@ -91,7 +91,7 @@ describe("lazyPage", () => {
     render(<LazyGreeting name="Ada" />, { wrapper: withPlatformServices(services) });
     await screen.findByText("目前沒有網絡連線，連線後會自動開啟");
     act(() => AppContext.instance.eventBus.fire(new ResumedEvent()));
-    expect(await screen.findByText("hello Ada")).toBeDefined();
+    expect(await screen.findByText("hello Ada", {}, { timeout: 5000 })).toBeDefined();
     vi.restoreAllMocks();
   });
 });

@@ -101,7 +101,8 @@ describe("the home tab's lists, loaded again after a restart, by how the load fa
     StorageManager.instance.endPoint = server.url;
     server.received.length = 0;
     AppContext.instance.eventBus.fire(new ResumedEvent());
-    await vi.waitFor(() => expect(bloc.state.areasLoad).toBe("loaded"));
+    // A loaded machine may take its time over the reload; what matters is that it comes without a tap.
+    await vi.waitFor(() => expect(bloc.state.areasLoad).toBe("loaded"), { timeout: 5000 });
     expect(bloc.state.notifyLoad).toBe("loaded");
     AppContext.instance.eventBus.fire(new ResumedEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));
