@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import type { Result } from "axe-core";
+import { layoutFaults } from "./layout-faults";
 import { settled } from "./settled";
 
 /** The rules of WCAG 2.1 at levels A and AA. */
@@ -37,8 +38,9 @@ function smallTargets(page: Page): Promise<string[]> {
 
 /**
  * Audits what is on screen once its transitions have ended: fails the journey on any serious or critical
- * accessibility violation and on any control smaller than 44 x 44 CSS px, and prints the moderate and minor
- * findings. Call it once per screen, sheet or dialog the journey reaches.
+ * accessibility violation, on any control smaller than 44 x 44 CSS px and on any fault of the layout at the text
+ * size in use (see `layoutFaults`), and prints the moderate and minor findings. Call it once per screen, sheet or
+ * dialog the journey reaches.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
   await settled(page);
@@ -51,4 +53,5 @@ export async function audit(page: Page, screen: string): Promise<void> {
   }
   expect.soft(blocking.map(describe), `serious accessibility violations on the ${screen}`).toEqual([]);
   expect.soft(await smallTargets(page), `touch targets under 44 x 44 on the ${screen}`).toEqual([]);
+  expect.soft(await layoutFaults(page), `layout faults on the ${screen}`).toEqual([]);
 }

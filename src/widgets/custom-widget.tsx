@@ -22,10 +22,11 @@ export interface CustomWidgetProps {
 
 /** The scaffold of nearly every screen: a purple title bar over the rounded grey sheet holding the page. */
 export function CustomWidget({ showAppBar, appBar, title = "标题", statusBarIcons, children }: CustomWidgetProps) {
-  useStatusBarIcons(statusBarIcons ?? (showAppBar || appBar ? "dark" : "light"));
+  const titleBar = showAppBar ? <StandardTitleBar title={Lang.t(title)} /> : appBar;
+  useStatusBarIcons(statusBarIcons ?? (titleBar ? "dark" : "light"));
   return (
-    <div className="custom-widget">
-      {showAppBar ? <StandardTitleBar title={Lang.t(title)} /> : appBar}
+    <div className={titleBar ? "custom-widget" : "custom-widget custom-widget--bare"}>
+      {titleBar}
       <main className="custom-widget__body">{children}</main>
     </div>
   );

@@ -34,6 +34,8 @@ export interface ZembraProps {
 const scrollContainerStyle: CSSProperties = {
   height: "100%",
   overflowY: "auto",
+  // A list scrolls up and down only: a hit area reaching past a row's edge must not let it slide sideways.
+  overflowX: "hidden",
   // The list's own pull replaces the browser's overscroll glow and pull-to-reload.
   overscrollBehaviorY: "contain",
 };
