@@ -10,6 +10,7 @@ const ACCESS_CODE = "246810";
 // The Traditional Chinese table spells the code's label with either form of its second character.
 const CODE_LABEL = /^驗[証證]碼$/;
 const PLANS = "/app/esimMall/getEsimCombo";
+const ORDER_STREAM = "/see/createConnection";
 // Before the stand-in's translation table has arrived the error view speaks the simplified source text.
 const LOAD_ERROR = /載入出錯|加载出错/;
 const RETRY = /^(重試|重试)$/;
@@ -480,7 +481,60 @@ const ERROR_VIEWS: Tour = {
   ],
 };
 
-const TOURS: readonly Tour[] = [GUEST, SIM_USER, DEBUG_TOOLS, UPDATE_NOTICE, ERROR_VIEWS];
+/** A card payment whose outcome the order stream keeps to itself until the app asks again after a restart. */
+const PAYMENT_BEING_CONFIRMED: Tour = {
+  name: "a payment being confirmed",
+  start: async (page, request) => {
+    await addFault(request, { path: ORDER_STREAM, kind: "streamSilent" });
+    await page.goto("/");
+    await route(page, "splash_first").getByRole("button", { name: "跳過" }).click();
+  },
+  screens: [
+    {
+      name: "order confirmation with its payment being confirmed",
+      open: async (page) => {
+        await main(page).getByRole("button", { name: "日本" }).click();
+        await route(page, "/area_combo_list").getByRole("button", { name: "購買" }).first().click();
+        const details = route(page, "/e_sim_buy_details");
+        await details.getByLabel("收件電郵").fill("traveller@example.com");
+        await details.getByRole("radio", { name: "信用卡" }).check();
+        await details.getByRole("button", { name: "立即購買" }).click();
+        await route(page, "/confirm_order").getByRole("button", { name: "確認支付" }).click();
+        const payment = route(page, "/browser").frameLocator("iframe");
+        await payment.getByRole("button", { name: "Pay" }).click();
+        await expect(payment.getByText("Payment successful")).toBeVisible();
+        await back(route(page, "/browser"));
+        await expect(route(page, "/confirm_order").getByRole("heading", { name: "正在確認支付結果" })).toBeVisible();
+      },
+    },
+    {
+      name: "home tab with a payment being confirmed",
+      open: async (page) => {
+        await page.reload();
+        await expect(main(page).getByRole("button", { name: "付款確認中 (1)" })).toBeVisible();
+      },
+    },
+    {
+      name: "the payments being confirmed",
+      open: async (page) => {
+        await main(page).getByRole("button", { name: "付款確認中 (1)" }).click();
+        await expect(
+          page.getByRole("dialog", { name: "正在確認支付結果" }).getByRole("button", { name: "再次查詢" }),
+        ).toBeVisible();
+      },
+    },
+    {
+      name: "the outcome of the payment, with its receipt",
+      open: async (page, request) => {
+        await clearFaults(request);
+        await page.getByRole("dialog", { name: "正在確認支付結果" }).getByRole("button", { name: "再次查詢" }).click();
+        await expect(page.getByRole("dialog", { name: "購買成功" }).getByText("此訂單已付款成功")).toBeVisible();
+      },
+    },
+  ],
+};
+
+const TOURS: readonly Tour[] = [GUEST, SIM_USER, DEBUG_TOOLS, UPDATE_NOTICE, ERROR_VIEWS, PAYMENT_BEING_CONFIRMED];
 
 for (const rootSize of ROOT_SIZES) {
   for (const tour of TOURS) {

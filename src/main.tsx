@@ -1,4 +1,4 @@
-import { type ComponentType, StrictMode, startTransition } from "react";
+import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ConfigApi } from "./apis/config-api";
 import { App } from "./app";
@@ -51,19 +51,15 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
     return;
   }
   const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
-  // In a transition the first render comes in slices, so the page answers the browser between them instead of
-  // holding it for the whole first screen.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <PlatformServicesContext value={services}>
-          <BlocWrapper>
-            <App />
-          </BlocWrapper>
-        </PlatformServicesContext>
-        {TouchIndicator && <TouchIndicator />}
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <PlatformServicesContext value={services}>
+        <BlocWrapper>
+          <App />
+        </BlocWrapper>
+      </PlatformServicesContext>
+      {TouchIndicator && <TouchIndicator />}
+    </StrictMode>,
   );
   fireResumedEvents(services.connectivity, AppContext.instance.eventBus);
   whenIdle(() => {

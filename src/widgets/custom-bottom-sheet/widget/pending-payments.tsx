@@ -18,7 +18,9 @@ export function PendingPayments() {
         {Lang.t("正在確認支付結果")}
       </h2>
       <p className="pending-payments__note">{Lang.t("收到支付結果後會立即通知您；如已完成支付，毋須再付")}</p>
-      <div className="pending-payments__list" aria-live="polite">
+      {/* Focusable: with large text the list scrolls, and a keyboard must reach it though nothing in it is a control. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard */}
+      <div className="pending-payments__list" aria-live="polite" tabIndex={0}>
         {pending.length === 0 ? (
           <p className="pending-payments__none">{Lang.t("所有支付結果已確認")}</p>
         ) : (
