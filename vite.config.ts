@@ -2,13 +2,15 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { appPolicyInPage } from "./scripts/app-policy";
+import { offlineAppShell } from "./scripts/offline-app-shell";
 import { recordDecoders } from "./scripts/record-decoders";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
+import { STORE_SERVER_PATHS } from "./scripts/store-server-paths";
 
 const isStyleSheet = (file: string) => file.endsWith(".css");
 
 export default defineConfig({
-  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage()],
+  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage(), offlineAppShell()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
@@ -34,7 +36,7 @@ export default defineConfig({
   // default address, its own origin, reaches the API there as it does when the stand-in serves the build.
   server: {
     proxy: Object.fromEntries(
-      ["/app/", "/sendEmail/", "/messageService/", "/see/", "/upload/", "/sandbox/", "/mobileView"].map((path) => [
+      STORE_SERVER_PATHS.map((path) => [
         path,
         { target: process.env.SANDBOX_URL ?? "http://127.0.0.1:8787", changeOrigin: true },
       ]),

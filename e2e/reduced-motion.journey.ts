@@ -21,7 +21,8 @@ test("with less motion asked for, pages and sheets appear and leave without a tr
   await expect(home.locator(".area-card")).toHaveCount(6);
 
   await home.getByRole("button", { name: "所有地區" }).click();
-  await expect(route(page, "/area_list").getByRole("heading", { name: "所有地區" })).toBeVisible();
+  // The screen itself, not the scaffold with its title that stands in while the screen's code arrives.
+  await expect(route(page, "/area_list").getByPlaceholder("請輸入")).toBeVisible();
   expect(await runningTransitions(page)).toEqual([]);
   await route(page, "/area_list").getByRole("button", { name: "返回" }).click();
   await expect(route(page, "/area_list")).toHaveCount(0);

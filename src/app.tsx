@@ -13,6 +13,7 @@ import { useBloc } from "./toolkit/bloc/use-bloc";
 import { useBlocState } from "./toolkit/bloc/use-bloc-selector";
 import { Navigator } from "./toolkit/navigator/navigator";
 import { OverlayHost } from "./toolkit/overlay/overlay-host";
+import { overlayService } from "./toolkit/overlay/overlay-service";
 import { useNoticeToast } from "./utils/use-notice-toast";
 import { AppContext } from "./values/app-context";
 
@@ -35,7 +36,10 @@ export function App() {
   useSyncExternalStore(LangData.instance.subscribe, () => LangData.instance.version);
   useLayoutEffect(applyTheme, []);
   const { backSource } = usePlatformServices();
-  const observers = useMemo(() => [AppContext.instance.routeObserver, NavigatorObserverService.instance], []);
+  const observers = useMemo(
+    () => [AppContext.instance.routeObserver, NavigatorObserverService.instance, overlayService.navigatorObserver],
+    [],
+  );
   const languageTag = appState.langLocal.languageTag;
   useLayoutEffect(() => document.documentElement.setAttribute("lang", languageTag), [languageTag]);
 

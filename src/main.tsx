@@ -1,4 +1,4 @@
-import { type ComponentType, StrictMode, startTransition } from "react";
+import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ConfigApi } from "./apis/config-api";
 import { App } from "./app";
@@ -10,8 +10,11 @@ import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
 import { devicePlatformServices } from "./platform/device-platform-services";
 import type { PlatformServices } from "./platform/platform-services";
 import { PlatformServicesContext } from "./platform/platform-services-context";
+import { fireResumedEvents } from "./start-up/resumed-events";
 import { initLanguage } from "./start-up/translation-table";
+import { whenIdle } from "./utils/when-idle";
 import "./style/global.css";
+import { AppContext } from "./values/app-context";
 
 function lockPortrait(): void {
   // Only honoured in a full-screen web view; the Android manifest fixes the orientation as well.
@@ -48,20 +51,20 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
     return;
   }
   const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
-  // In a transition the first render comes in slices, so the page answers the browser between them instead of
-  // holding it for the whole first screen.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <PlatformServicesContext value={services}>
-          <BlocWrapper>
-            <App />
-          </BlocWrapper>
-        </PlatformServicesContext>
-        {TouchIndicator && <TouchIndicator />}
-      </StrictMode>,
-    ),
+  root.render(
+    <StrictMode>
+      <PlatformServicesContext value={services}>
+        <BlocWrapper>
+          <App />
+        </BlocWrapper>
+      </PlatformServicesContext>
+      {TouchIndicator && <TouchIndicator />}
+    </StrictMode>,
   );
+  fireResumedEvents(services.connectivity, AppContext.instance.eventBus);
+  whenIdle(() => {
+    services.appFiles.keepForOffline().catch((error: unknown) => console.debug(`app files not kept: ${String(error)}`));
+  });
 }
 
 // The one place the device's facilities are built; everything else is handed them.

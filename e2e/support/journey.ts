@@ -98,6 +98,8 @@ export async function signInFromMain(
   await login.getByLabel(/^驗[証證]碼$/).fill(await latestCode(request, account));
   await login.getByRole("button", { name: "登入", exact: true }).click();
   await expect(page.locator("[data-route-kind='page']")).toHaveCount(1);
+  // The code's "發送成功" belonged to the sign-in page and ended with it.
+  expect(await page.getByRole("status").textContent()).toBe("");
   return route(page, "/main").locator(".home-view");
 }
 

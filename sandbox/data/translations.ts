@@ -363,6 +363,20 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   { source: "載入中...", cn: "加载中...", tc: "載入中...", en: "Loading..." },
   { source: "沒有更多數據了", cn: "没有更多数据了", tc: "沒有更多數據了", en: "No more data" },
   { source: "加載失敗", cn: "加载失败", tc: "加載失敗", en: "Load failed" },
+  { source: "暫無賬單", cn: "暂无账单", tc: "暫無賬單", en: "No bills" },
+  {
+    source: "離線，最後更新於 %s（香港時間）",
+    cn: "离线，最后更新于 %s（香港时间）",
+    tc: "離線，最後更新於 %s（香港時間）",
+    en: "Offline · last updated %s (Hong Kong time)",
+  },
+  {
+    source: "目前沒有網絡連線，連線後會自動開啟",
+    cn: "当前没有网络连接，连接后会自动打开",
+    tc: "目前沒有網絡連線，連線後會自動開啟",
+    en: "You're offline. This page opens by itself once you're back online.",
+  },
+  { source: "暫無收支明細", cn: "暂无收支明细", tc: "暫無收支明細", en: "No balance movements" },
 
   // currency and language sheets
   { source: "選擇幣種", cn: "选择币种", tc: "選擇幣種", en: "Select Currency" },

@@ -23,37 +23,57 @@ import { type RouteTable, type RouteType, withArgs } from "./route-rows";
 // The start path (the splash and the main page) is in the first chunk; every other screen is fetched when its
 // route first opens. A new screen joins the table through `lazyPage`. The guide of a first start is fetched as
 // well: the splash prepares it while it shows, and no later start needs it.
-const SplashFirst = lazyPage(() => import("../pages/splash/splash-first"), "SplashFirst");
-const SplashSecond = lazyPage(() => import("../pages/splash/splash-second"), "SplashSecond");
-const LoginMain = lazyPage(() => import("../pages/sign/login-main"), "LoginMain");
-const LoginPage = lazyPage(() => import("../pages/sign/login-page"), "LoginPage");
-const ComboListPage = lazyPage(() => import("../pages/combo-list/combo-list-page"), "ComboListPage");
-const AreaListPage = lazyPage(() => import("../pages/area-list/area-list-page"), "AreaListPage");
-const AreaComboListPage = lazyPage(() => import("../pages/area-combo-list/area-combo-list-page"), "AreaComboListPage");
-const SimBuyDetailsPage = lazyPage(() => import("../pages/sim-buy-details/sim-buy-details-page"), "SimBuyDetailsPage");
+const SplashFirst = lazyPage(() => import("../pages/splash/splash-first"), "SplashFirst", "");
+const SplashSecond = lazyPage(() => import("../pages/splash/splash-second"), "SplashSecond", "");
+const LoginMain = lazyPage(() => import("../pages/sign/login-main"), "LoginMain", "");
+const LoginPage = lazyPage(() => import("../pages/sign/login-page"), "LoginPage", "");
+const ComboListPage = lazyPage(() => import("../pages/combo-list/combo-list-page"), "ComboListPage", "套餐清單");
+const AreaListPage = lazyPage(() => import("../pages/area-list/area-list-page"), "AreaListPage", "所有地區");
+const AreaComboListPage = lazyPage(
+  () => import("../pages/area-combo-list/area-combo-list-page"),
+  "AreaComboListPage",
+  ({ args }) => `${args.area?.name ?? "--"} - ESIM`,
+);
+const SimBuyDetailsPage = lazyPage(
+  () => import("../pages/sim-buy-details/sim-buy-details-page"),
+  "SimBuyDetailsPage",
+  "充值詳情",
+);
 const ESimBuyDetailsPage = lazyPage(
   () => import("../pages/e-sim-buy-details/e-sim-buy-details-page"),
   "ESimBuyDetailsPage",
+  "購買詳情",
 );
-const ConfirmOrderPage = lazyPage(() => import("../pages/confirm-order/confirm-order-page"), "ConfirmOrderPage");
-const BrowserPage = lazyPage(() => import("../pages/browser/browser-page"), "BrowserPage");
-const BuySuccessPage = lazyPage(() => import("../pages/buy-success/buy-success-page"), "BuySuccessPage");
+const ConfirmOrderPage = lazyPage(
+  () => import("../pages/confirm-order/confirm-order-page"),
+  "ConfirmOrderPage",
+  "確認訂單",
+);
+const BrowserPage = lazyPage(
+  () => import("../pages/browser/browser-page"),
+  "BrowserPage",
+  ({ args }) => args.title ?? "",
+);
+const BuySuccessPage = lazyPage(() => import("../pages/buy-success/buy-success-page"), "BuySuccessPage", "");
 const CurrentBalancePage = lazyPage(
   () => import("../pages/current-balance/current-balance-page"),
   "CurrentBalancePage",
+  "當前余額",
 );
-const BillPage = lazyPage(() => import("../pages/bill/bill-page"), "BillPage");
-const SettingPage = lazyPage(() => import("../pages/setting/setting-page"), "SettingPage");
+const BillPage = lazyPage(() => import("../pages/bill/bill-page"), "BillPage", "賬單查詢");
+const SettingPage = lazyPage(() => import("../pages/setting/setting-page"), "SettingPage", "設置");
 const AccountSettingsPage = lazyPage(
   () => import("../pages/account-settings/account-settings-page"),
   "AccountSettingsPage",
+  "帳戶設置",
 );
 const IncomeExpenditurePage = lazyPage(
   () => import("../pages/income-expenditure/income-expenditure-page"),
   "IncomeExpenditurePage",
+  "收支明細",
 );
-const DataUsagePage = lazyPage(() => import("../pages/data-usage/data-usage-page"), "DataUsagePage");
-const QuestionPage = lazyPage(() => import("../pages/question/question-page"), "QuestionPage");
+const DataUsagePage = lazyPage(() => import("../pages/data-usage/data-usage-page"), "DataUsagePage", "流量使用情況");
+const QuestionPage = lazyPage(() => import("../pages/question/question-page"), "QuestionPage", "常見問題");
 
 // The testers' page, in a sheet over the sign-in page, is fetched on the first long press on its logo.
 const DebugPage = lazyComponent(() => import("../pages/debugging/debug-page"), "DebugPage", sheetFallbacks("bottom"));

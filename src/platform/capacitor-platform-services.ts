@@ -1,4 +1,5 @@
 import { CapacitorAliPayBridge } from "./ali-pay/capacitor-ali-pay-bridge";
+import { FilesAtHand } from "./app-files/files-at-hand";
 import { CapacitorBackSource } from "./back-button/capacitor-back-source";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { CapacitorConnectivity } from "./connectivity/capacitor-connectivity";
@@ -28,5 +29,6 @@ export function capacitorPlatformServices(): PlatformServices {
     deviceLocale: new CapacitorDeviceLocale(),
     aliPayBridge: new CapacitorAliPayBridge(),
     clipboard: new WebClipboard(),
+    appFiles: new FilesAtHand(),
   };
 }

@@ -1,5 +1,6 @@
 import type { BackSource } from "../toolkit/navigator/back-source";
 import type { AliPayBridge } from "./ali-pay/ali-pay-bridge";
+import type { AppFiles } from "./app-files/app-files";
 import type { Clipboard } from "./clipboard/clipboard";
 import type { Connectivity } from "./connectivity/connectivity";
 import type { AppForeground } from "./foreground/app-foreground";
@@ -30,4 +31,6 @@ export interface PlatformServices {
   readonly deviceLocale: DeviceLocale;
   readonly aliPayBridge: AliPayBridge;
   readonly clipboard: Clipboard;
+  /** The app's own files, kept for starts without a network where the platform does not hold them already. */
+  readonly appFiles: AppFiles;
 }

@@ -1,4 +1,6 @@
 import { HistoryBackSource } from "../toolkit/navigator/history-back-source";
+import { FilesAtHand } from "./app-files/files-at-hand";
+import { ServiceWorkerAppFiles } from "./app-files/service-worker-app-files";
 import { WebClipboard } from "./clipboard/web-clipboard";
 import { WebConnectivity } from "./connectivity/web-connectivity";
 import type { DeviceSettings } from "./device-settings";
@@ -45,5 +47,7 @@ export function webPlatformServices({ builtWith, aliPayCashier }: DeviceSettings
       },
     },
     clipboard: new WebClipboard(),
+    // The development server serves the newest files itself, and writes no worker.
+    appFiles: import.meta.env.PROD ? new ServiceWorkerAppFiles(navigator.serviceWorker, "/sw.js") : new FilesAtHand(),
   };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { FilesAtHand } from "../platform/app-files/files-at-hand";
 import { MemoryBox } from "../platform/key-value-store/memory-box";
 import { WebPackageInfo } from "../platform/package-info/web-package-info";
 import type { PlatformServices } from "../platform/platform-services";
@@ -20,6 +21,7 @@ export function memoryPlatformServices(overrides: Partial<PlatformServices> = {}
     deviceLocale: { localeName: () => "en" },
     aliPayBridge: { pay: async () => ({ resultStatus: "6001" }) },
     clipboard: { copy: async () => true },
+    appFiles: new FilesAtHand(),
     ...overrides,
   };
 }

@@ -1,8 +1,12 @@
 import { Lang } from "../language/lang";
 import { ActivityIndicator } from "./activity-indicator";
 import { CustomWidget } from "./custom-widget";
-import type { LazyFallbacks } from "./lazy-component";
+import type { CodeFailure, LazyFallbacks } from "./lazy-component";
+import { LoadErrorView } from "./load-error-view";
 import "./code-loading.css";
+
+const OFFLINE = "目前沒有網絡連線，連線後會自動開啟";
+const FAILED = "獲取失敗,請重試";
 
 // A spinner that shows only when the wait is long enough to notice, so that a quick load does not flash.
 function LoadingIndicator() {
@@ -16,29 +20,30 @@ function LoadingIndicator() {
   );
 }
 
-function LoadingFailed({ onRetry }: { onRetry: () => void }) {
+/** The code did not come: why, and a retry (it is also retried by itself when the network comes back). */
+function LoadingFailed({ failure, onRetry }: { failure: CodeFailure; onRetry: () => void }) {
   return (
-    <div className="code-loading" role="alert">
-      <button type="button" className="code-loading__retry" onClick={onRetry}>
-        {Lang.t("獲取失敗,請重試")}
-      </button>
+    <div className="code-loading">
+      <LoadErrorView message={Lang.t(failure === "offline" ? OFFLINE : FAILED)} onRetry={onRetry} />
     </div>
   );
 }
 
-/** A screen while its code arrives: the page's own scaffold, with a back arrow, around the spinner. */
-export const PAGE_FALLBACKS: LazyFallbacks = {
-  loading: (
-    <CustomWidget showAppBar title="">
-      <LoadingIndicator />
-    </CustomWidget>
-  ),
-  failed: (onRetry) => (
-    <CustomWidget showAppBar title="">
-      <LoadingFailed onRetry={onRetry} />
-    </CustomWidget>
-  ),
-};
+/** A screen while its code arrives: the page's own scaffold, titled as the screen is, around the spinner. */
+export function pageFallbacks(title: string): LazyFallbacks {
+  return {
+    loading: (
+      <CustomWidget showAppBar title={title}>
+        <LoadingIndicator />
+      </CustomWidget>
+    ),
+    failed: (failure, onRetry) => (
+      <CustomWidget showAppBar title={title}>
+        <LoadingFailed failure={failure} onRetry={onRetry} />
+      </CustomWidget>
+    ),
+  };
+}
 
 /** A sheet's panel while the sheet's code arrives. */
 export function sheetFallbacks(shape: "bottom" | "middle"): LazyFallbacks {
@@ -49,9 +54,9 @@ export function sheetFallbacks(shape: "bottom" | "middle"): LazyFallbacks {
         <LoadingIndicator />
       </div>
     ),
-    failed: (onRetry) => (
+    failed: (failure, onRetry) => (
       <div className={className}>
-        <LoadingFailed onRetry={onRetry} />
+        <LoadingFailed failure={failure} onRetry={onRetry} />
       </div>
     ),
   };

@@ -1,6 +1,7 @@
 import type { ServerResponse } from "node:http";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
+import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
 import { StorageManager } from "../../common/storage-manager";
 import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
@@ -145,9 +146,11 @@ describe("AuthCubit sign-out and account deletion", () => {
   it.each([
     [true, ["/app/appAccountCard/logout"]],
     [false, []],
-  ])("signs out (request %s) and clears the session", async (isRequest, sent) => {
+  ])("signs out (request %s) and clears the session with the answers it kept", async (isRequest, sent) => {
     await startWith(session(inAnHour(), STORED_INFO));
     await cubit.initToken();
+    const kept = KeptAnswerStore.instance;
+    await kept.keep(kept.ticket(), "bills 2026-12", { code: 200, data: { sumConsumption: 6324 } }, "TC");
     server.received.length = 0;
     const onCallBack = vi.fn();
     await cubit.loggedOut({ isRequest, onCallBack });
@@ -158,6 +161,7 @@ describe("AuthCubit sign-out and account deletion", () => {
     expect(cubit.state.userInfo).toBeUndefined();
     expect(AppContext.instance.userInfo).toBeUndefined();
     expect(["ACCESS_TOKEN", "EXPIRATION_TIME", "USER_INFO"].filter((key) => disk.has(key))).toEqual([]);
+    expect(await kept.read("bills 2026-12", "TC")).toBeUndefined();
   });
 
   it("signs out locally when the server cannot be reached", async () => {

@@ -1,9 +1,12 @@
 import { LoginApi } from "../../apis/login-api";
 import { envelopeOf } from "../../common/api-result";
+import { ResumedEvent } from "../../common/events/resumed-event";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
+import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
+import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { StorageManager } from "../../common/storage-manager";
 import { isJsonMap } from "../../models/json/json-map";
-import { UserInfoData } from "../../models/user-info-entity";
+import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
 import { firstOf, type Subscription } from "../../toolkit/stream/stream";
@@ -24,10 +27,14 @@ function wholeNumber(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
 }
 
+// The user information is kept for reading offline like any answer; the session's end clears it.
+const KEPT_USER_INFO = "user info";
+
 /** The user's session, for the whole app and its whole run. */
 export class AuthCubit extends Cubit<AuthState> {
   // Present exactly while a session is active, so a token-invalid event outside one is ignored.
   private _tokenSubscription: Subscription | undefined;
+  private _resumedSubscription: Subscription | undefined;
 
   constructor() {
     super(new AuthState());
@@ -70,11 +77,19 @@ export class AuthCubit extends Cubit<AuthState> {
     const storage = StorageManager.instance;
     const token = storage.accessToken;
     if (!token) return undefined;
-    const result = await LoginApi.getUserInfoServer(isLoading);
+    const { result, kept } = await loadKeeping(UserInfoEntity, KEPT_USER_INFO, () =>
+      LoginApi.getUserInfoServer(isLoading),
+    );
     // An answer for a session that ended while it was on its way must not bring that session back.
     if (storage.accessToken !== token) return undefined;
     // The code is not consulted: a record that came counts.
     const userInfo = envelopeOf(result)?.data;
+    const keptInfo = kept?.value.data;
+    if (!userInfo && keptInfo && this.state.authType === AuthTypeEnum.success) {
+      // Without a network the balance is the last one fetched, and says when that was.
+      AppContext.instance.userInfo = keptInfo;
+      this.emit(this.state.copyWith(AuthTypeEnum.success, () => keptInfo, kept.fetchedAt));
+    }
     if (!userInfo) return undefined;
     AppContext.instance.userInfo = userInfo;
     this.emit(this.state.copyWith(AuthTypeEnum.success, () => userInfo));
@@ -117,13 +132,21 @@ export class AuthCubit extends Cubit<AuthState> {
     storage.accessToken = undefined;
     storage.expirationTime = undefined;
     storage.delete("USER_INFO").catch(reportFailure("USER_INFO 删除失败"));
+    // The answers kept for reading offline belong to the session too: the next user must not read them.
+    KeptAnswerStore.instance.clear().catch(reportFailure("kept answers 删除失败"));
     AppContext.instance.userInfo = undefined;
     this._cancelTokenSubscription();
   }
 
-  /** Listens for the one token-invalid event that ends the current session. */
+  /**
+   * Listens for the one token-invalid event that ends the current session, and, while the session lasts, for the
+   * network coming back when the information shown was an earlier answer.
+   */
   handleTokenSubscription(): void {
     this._cancelTokenSubscription();
+    this._resumedSubscription = AppContext.instance.eventBus.on(ResumedEvent).subscribe(() => {
+      if (this.state.userInfoKeptAt !== undefined) this.getUserInfo().catch(reportFailure("用户信息刷新失败"));
+    });
     const subscription = firstOf(AppContext.instance.eventBus.on(TokenInvalidEvent)).subscribe(() => {
       if (this._tokenSubscription === subscription) this._tokenSubscription = undefined;
       this._endInvalidSession();
@@ -147,5 +170,7 @@ export class AuthCubit extends Cubit<AuthState> {
   private _cancelTokenSubscription(): void {
     this._tokenSubscription?.unsubscribe();
     this._tokenSubscription = undefined;
+    this._resumedSubscription?.unsubscribe();
+    this._resumedSubscription = undefined;
   }
 }

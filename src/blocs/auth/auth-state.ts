@@ -10,20 +10,29 @@ export class AuthState extends Equatable {
     readonly userInfo?: UserInfoData,
     /** The last message for the user; the app root shows each new one once. */
     readonly notice?: Notice,
+    /**
+     * When the information shown was fetched, while it is an earlier answer shown because the latest request could
+     * not reach the server; absent while it is fresh.
+     */
+    readonly userInfoKeptAt?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.authType, this.userInfo, this.notice];
+    return [this.authType, this.userInfo, this.notice, this.userInfoKeptAt];
   }
 
-  /** `userInfo` is a function so that a caller can also clear it; leaving it out keeps the old one. */
-  copyWith(authType: AuthTypeEnum, userInfo?: () => UserInfoData | undefined): AuthState {
-    return new AuthState(authType, userInfo ? userInfo() : this.userInfo, this.notice);
+  /**
+   * `userInfo` is a function so that a caller can also clear it; leaving it out keeps the old one. New information
+   * is fresh unless `keptAt` says when it was fetched.
+   */
+  copyWith(authType: AuthTypeEnum, userInfo?: () => UserInfoData | undefined, keptAt?: number): AuthState {
+    if (!userInfo) return new AuthState(authType, this.userInfo, this.notice, this.userInfoKeptAt);
+    return new AuthState(authType, userInfo(), this.notice, keptAt);
   }
 
   withNotice(notice: Notice): AuthState {
-    return new AuthState(this.authType, this.userInfo, notice);
+    return new AuthState(this.authType, this.userInfo, notice, this.userInfoKeptAt);
   }
 }

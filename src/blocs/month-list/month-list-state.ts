@@ -9,6 +9,7 @@ type MonthListStateClass<S, T, D> = new (
   page: number,
   list: readonly T[] | undefined,
   details: D | undefined,
+  keptAt: number | undefined,
 ) => S;
 
 export interface MonthListChanges<T, D> {
@@ -18,6 +19,8 @@ export interface MonthListChanges<T, D> {
   readonly list?: readonly T[];
   /** Given as undefined, the month's summary is cleared. */
   readonly details?: D | undefined;
+  /** Given as undefined, the list is fresh again. */
+  readonly keptAt?: number | undefined;
 }
 
 /**
@@ -35,12 +38,14 @@ export abstract class MonthListState<T, D = never> extends Equatable {
     /** Every entry of the month loaded so far, in server order; absent until the first answer. */
     readonly list?: readonly T[],
     readonly details?: D,
+    /** When the list shown was fetched, while it is a kept answer shown because the server could not be reached. */
+    readonly keptAt?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.monthIndex, this.monthList, this.page, this.details, this.list];
+    return [this.monthIndex, this.monthList, this.page, this.details, this.list, this.keptAt];
   }
 
   /** The month the list is for. */
@@ -57,6 +62,7 @@ export abstract class MonthListState<T, D = never> extends Equatable {
       changes.page ?? this.page,
       changes.list ?? this.list,
       "details" in changes ? changes.details : this.details,
+      "keptAt" in changes ? changes.keptAt : this.keptAt,
     );
   }
 }

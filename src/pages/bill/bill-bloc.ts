@@ -1,7 +1,12 @@
 import { MineApi } from "../../apis/mine-api";
 import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
+import { keptPages } from "../../blocs/paging/kept-pages";
 import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
-import type { SpendingBillData, SpendingBillDataPageList } from "../../models/spending-bill-entity";
+import {
+  type SpendingBillData,
+  type SpendingBillDataPageList,
+  SpendingBillEntity,
+} from "../../models/spending-bill-entity";
 import type { Emitter } from "../../toolkit/bloc/bloc";
 import { BillState } from "./bill-state";
 
@@ -17,16 +22,23 @@ export class BillBloc extends MonthListBloc<SpendingBillDataPageList, SpendingBi
     reporter: PageReporter,
     emit: Emitter<BillState>,
   ): Promise<void> {
+    const pages = keptPages(
+      SpendingBillEntity,
+      (page) => `bills ${month} ${page}`,
+      (page) => MineApi.getSpendingBillsServer({ month, page }),
+    );
     const loaded = await loadPage({
       isRefresh,
       page: this.state.page,
       list: this.state.list,
-      fetchPage: (page) => MineApi.getSpendingBillsServer({ month, page }),
+      fetchPage: pages.fetchPage,
       // The bills come in the page record inside the month's summary.
       entries: (answer) => answer.data?.page,
       copy: (bill) => bill.copyWith(),
       reporter,
     });
-    if (loaded) emit(this.state.copyWith({ page: loaded.page, list: loaded.list, details: loaded.answer?.data }));
+    // Without an answer the month has no total to show: the one on screen may be another month's.
+    const details = loaded?.answer?.data;
+    emit(this.state.copyWith({ ...loaded, details, keptAt: pages.keptAt() }));
   }
 }

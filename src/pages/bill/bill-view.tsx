@@ -6,13 +6,14 @@ import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { LineText } from "../../widgets/line-text";
 import { MonthBar } from "../../widgets/month-bar";
+import { OfflineLine } from "../../widgets/offline-line";
 import { PriceItem } from "../../widgets/price-item";
 import { BillBlocContext } from "./bill-context";
 import "./bill-view.css";
 
 export function BillView() {
   const bloc = useBloc(BillBlocContext);
-  const { refreshController, monthList, monthIndex, details, list } = useBlocState(bloc);
+  const { refreshController, monthList, monthIndex, details, list, keptAt } = useBlocState(bloc);
   return (
     <CustomWidget showAppBar title="賬單查詢">
       <div className="bill-view">
@@ -22,22 +23,27 @@ export function BillView() {
           onTap={(index) => bloc.add(new HandleMonthIndexEvent(index))}
           showsSpending
         />
+        {keptAt === undefined ? null : <OfflineLine fetchedAt={keptAt} />}
         <section className="bill-view__card">
           <img src="/assets/images/current_month_bill.svg" width={24} height={24} alt="" draggable={false} />
           <p className="bill-view__period">{`${Lang.t("%s 期間消費").replaceAll("%s", details?.date ?? "")}:`}</p>
-          <PriceItem
-            fontSize={32}
-            unitFontSize={12}
-            symbol={details?.symbol}
-            price={details?.sumConsumption?.toString()}
-            unit={details?.unit}
-          />
+          {/* No total is shown for a month whose bills did not load. */}
+          {details?.sumConsumption === undefined ? null : (
+            <PriceItem
+              fontSize={32}
+              unitFontSize={12}
+              symbol={details.symbol}
+              price={details.sumConsumption.toString()}
+              unit={details.unit}
+            />
+          )}
           <hr className="bill-view__divider" />
           <div className="bill-view__list">
             <CustomRefresh
               controller={refreshController}
               onRefresh={() => bloc.add(new HandleGetListEvent(true))}
               onLoading={() => bloc.add(new HandleGetListEvent(false))}
+              emptyText="暫無賬單"
             >
               <ul className="bill-view__bills">
                 {(list ?? []).map((bill, index) => (

@@ -2,6 +2,11 @@ import { HomeApi } from "../../apis/home-api";
 import { StartCatalogue } from "../../apis/start-catalogue";
 import { envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
+import { ResumedEvent } from "../../common/events/resumed-event";
+import { loadKeeping } from "../../common/kept-answers/kept-load";
+import { ActivityListEntity } from "../../models/activity-list-entity";
+import { AreasListEntity } from "../../models/areas-list-entity";
+import { MaintenanceNoticeEntity } from "../../models/maintenance-notice-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import type { Subscription } from "../../toolkit/stream/stream";
 import { AppContext } from "../../values/app-context";
@@ -17,6 +22,10 @@ import {
 import { HomeState } from "./home-state";
 
 const POPULAR_AREAS = 6;
+// What the home tab keeps of its answers for reading offline; the area list shares the areas'.
+const KEPT_AREAS = "areas";
+const KEPT_OFFERS = "home offers";
+const KEPT_NOTICE = "notice";
 const HOME_OFFERS_PAGE = "1";
 const HOME_OFFERS_LIMIT = "4";
 
@@ -38,6 +47,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** How the display currency is chosen and changed; each choice reloads the lists, priced in it. */
   readonly currencyFlow: CurrencyFlow;
   private _languageSubscription: Subscription | undefined;
+  private _resumedSubscription: Subscription | undefined;
 
   constructor(currency: DisplayCurrencySources) {
     super(new HomeState());
@@ -66,11 +76,18 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       StartCatalogue.forget();
       if (!this.isClosed) this._reloadInNewLanguage();
     });
+    // Lists shown from kept answers, or not at all, load again once the network is back.
+    this._resumedSubscription = AppContext.instance.eventBus.on(ResumedEvent).subscribe(() => {
+      const { areasLoad, comboLoad, notifyLoad } = this.state;
+      const stale = [areasLoad, comboLoad, notifyLoad].some((load) => load === "failed" || typeof load === "object");
+      if (stale && !this.isClosed) this.add(new HandleInitEvent());
+    });
     void setUpDisplayCurrency(this.currencyFlow);
   }
 
   override close(): void {
     this._languageSubscription?.unsubscribe();
+    this._resumedSubscription?.unsubscribe();
     super.close();
   }
 
@@ -112,36 +129,51 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _handleGetESimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ areasLoad: "loading" }));
-    const result = await (StartCatalogue.take("areas") ?? HomeApi.getAreasListServer());
-    if (!result.ok) {
+    const { result, kept } = await loadKeeping(
+      AreasListEntity,
+      KEPT_AREAS,
+      () => StartCatalogue.take("areas") ?? HomeApi.getAreasListServer(),
+    );
+    const answer = result.ok ? result.value : kept?.value;
+    if (answer === undefined) {
       emit(this.state.copyWith({ areasLoad: "failed" }));
       return false;
     }
-    const areas = result.value.data ?? [];
-    emit(this.state.copyWith({ areasList: areas.slice(0, POPULAR_AREAS), areasLoad: "loaded" }));
-    return true;
+    const areasList = (answer.data ?? []).slice(0, POPULAR_AREAS);
+    emit(this.state.copyWith({ areasList, areasLoad: kept ? { keptAt: kept.fetchedAt } : "loaded" }));
+    return result.ok;
   }
 
   private async _handleGetSimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ comboLoad: "loading" }));
-    const result = await HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT);
-    if (!result.ok) {
+    const { result, kept } = await loadKeeping(ActivityListEntity, KEPT_OFFERS, () =>
+      HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT),
+    );
+    const answer = result.ok ? result.value : kept?.value;
+    if (answer === undefined) {
       emit(this.state.copyWith({ comboLoad: "failed" }));
       return false;
     }
-    emit(this.state.copyWith({ comboList: [...(result.value.data?.list ?? [])], comboLoad: "loaded" }));
-    return true;
+    const comboList = [...(answer.data?.list ?? [])];
+    emit(this.state.copyWith({ comboList, comboLoad: kept ? { keptAt: kept.fetchedAt } : "loaded" }));
+    return result.ok;
   }
 
   // The notice answer's code is not looked at: any answer replaces the notices, a refusal with none.
   private async _handleGetNotify(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ notifyLoad: "loading" }));
-    const answer = envelopeOf(await (StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer()));
+    const { result, kept } = await loadKeeping(
+      MaintenanceNoticeEntity,
+      KEPT_NOTICE,
+      () => StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer(),
+    );
+    const answer = envelopeOf(result) ?? kept?.value;
     if (answer === undefined) {
       emit(this.state.copyWith({ notifyLoad: "failed" }));
       return false;
     }
-    emit(this.state.copyWith({ notifyList: [...(answer.data?.list ?? [])], notifyLoad: "loaded" }));
-    return true;
+    const notifyList = [...(answer.data?.list ?? [])];
+    emit(this.state.copyWith({ notifyList, notifyLoad: kept ? { keptAt: kept.fetchedAt } : "loaded" }));
+    return kept === undefined;
   }
 }

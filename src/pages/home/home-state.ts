@@ -5,11 +5,23 @@ import type { AreasListData } from "../../models/areas-list-entity";
 import type { MaintenanceNoticeDataList } from "../../models/maintenance-notice-entity";
 import { Equatable } from "../../toolkit/bloc/equatable";
 
+/** A list shown from the answer kept at `keptAt`, because its load could not reach the server. */
+export interface KeptList {
+  readonly keptAt: number;
+}
+
 /**
- * Where a list's load stands: never asked for, on its way, answered, or failed (no answer or a refusal). A list
- * that is empty while it loads shows placeholder rows, and one that failed empty shows the error view.
+ * Where a list's load stands: never asked for, on its way, answered, failed (no answer or a refusal), or kept (an
+ * earlier answer stands in for it). A list that is empty while it loads shows placeholder rows, and one that
+ * failed empty shows the error view.
  */
-export type ListLoad = "idle" | "loading" | "loaded" | "failed";
+export type ListLoad = "idle" | "loading" | "loaded" | "failed" | KeptList;
+
+/** The fetch time of the oldest kept answer among the lists, for the screen's offline line. */
+export function oldestKept(loads: readonly ListLoad[]): number | undefined {
+  const times = loads.flatMap((load) => (typeof load === "object" ? [load.keptAt] : []));
+  return times.length === 0 ? undefined : Math.min(...times);
+}
 
 export interface HomeStateChanges {
   readonly currentIndex?: number;

@@ -6,6 +6,7 @@ import { HandleInitEvent } from "./home-events";
 import { CatalogueCard } from "./widgets/catalogue-card";
 import { HomeGreeting } from "./widgets/home-greeting";
 import { HomeHeader } from "./widgets/home-header";
+import { HomeOfflineLine } from "./widgets/home-offline-line";
 import { NoticeCard } from "./widgets/notice-card";
 import { PendingPaymentsLine } from "./widgets/pending-payments-line";
 import "./home-view.css";
@@ -30,6 +31,7 @@ export function HomeView({ onChooseCurrency, onChooseLanguage }: HomeViewProps) 
               onRefresh={() => homeBloc.add(new HandleInitEvent())}
             >
               <div className="home-view__content">
+                <HomeOfflineLine />
                 <PendingPaymentsLine />
                 <NoticeCard />
                 <CatalogueCard />

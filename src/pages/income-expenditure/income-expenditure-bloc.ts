@@ -1,7 +1,8 @@
 import { MineApi } from "../../apis/mine-api";
 import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
+import { keptPages } from "../../blocs/paging/kept-pages";
 import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
-import type { BalanceDetailDataList } from "../../models/balance-detail-entity";
+import { type BalanceDetailDataList, BalanceDetailEntity } from "../../models/balance-detail-entity";
 import type { Emitter } from "../../toolkit/bloc/bloc";
 import { IncomeExpenditureState } from "./income-expenditure-state";
 
@@ -17,15 +18,20 @@ export class IncomeExpenditureBloc extends MonthListBloc<BalanceDetailDataList, 
     reporter: PageReporter,
     emit: Emitter<IncomeExpenditureState>,
   ): Promise<void> {
+    const pages = keptPages(
+      BalanceDetailEntity,
+      (page) => `movements ${month} ${page}`,
+      (page) => MineApi.getBalanceDetailsServer(month, page),
+    );
     const loaded = await loadPage({
       isRefresh,
       page: this.state.page,
       list: this.state.list,
-      fetchPage: (page) => MineApi.getBalanceDetailsServer(month, page),
+      fetchPage: pages.fetchPage,
       entries: (answer) => answer.data,
       copy: (movement) => movement.copyWith(),
       reporter,
     });
-    if (loaded) emit(this.state.copyWith({ page: loaded.page, list: loaded.list }));
+    if (loaded) emit(this.state.copyWith({ page: loaded.page, list: loaded.list, keptAt: pages.keptAt() }));
   }
 }

@@ -7,6 +7,7 @@ import { hongKongDayAndTime } from "../../utils/hong-kong-time";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { MonthBar } from "../../widgets/month-bar";
+import { OfflineLine } from "../../widgets/offline-line";
 import { PriceItem } from "../../widgets/price-item";
 import { IncomeExpenditureBlocContext } from "./income-expenditure-context";
 import "./income-expenditure-view.css";
@@ -30,6 +31,7 @@ export function IncomeExpenditureView() {
           onTap={(index) => bloc.add(new HandleMonthIndexEvent(index))}
           showsSpending={false}
         />
+        {state.keptAt === undefined ? null : <OfflineLine fetchedAt={state.keptAt} />}
         <section className="income-expenditure__card">
           <h2 className="income-expenditure__heading">{monthHeading(state.selectedMonth)}</h2>
           <div className="income-expenditure__list">
@@ -37,6 +39,7 @@ export function IncomeExpenditureView() {
               controller={refreshController}
               onRefresh={() => bloc.add(new HandleGetListEvent(true))}
               onLoading={() => bloc.add(new HandleGetListEvent(false))}
+              emptyText="暫無收支明細"
             >
               <ul className="income-expenditure__movements">
                 {(list ?? []).map((movement, index) => (

@@ -3,7 +3,7 @@ import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { BlocProvider } from "../../toolkit/bloc/bloc-provider";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
-import { PAGE_FALLBACKS } from "../../widgets/code-loading";
+import { pageFallbacks } from "../../widgets/code-loading";
 import { lazyComponent } from "../../widgets/lazy-component";
 import { HomeBloc } from "../home/home-bloc";
 import { HomeBlocContext } from "../home/home-context";
@@ -13,7 +13,7 @@ import { MineBlocContext } from "../mine/mine-context";
 
 // The account tab is not shown at start: its screen's code comes when it is first shown, or ahead of that once the
 // main page is idle (`preloadTabs`).
-const MinePage = lazyComponent(() => import("../mine/mine-page"), "MinePage", PAGE_FALLBACKS);
+const MinePage = lazyComponent(() => import("../mine/mine-page"), "MinePage", pageFallbacks(""));
 
 export const ACCOUNT_TAB = 1;
 

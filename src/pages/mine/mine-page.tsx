@@ -16,7 +16,7 @@ import { MineView } from "./mine-view";
 export function MinePage() {
   const authCubit = useBloc(AuthCubitContext);
   const mineBloc = useBloc(MineBlocContext);
-  const { userInfo } = useBlocState(authCubit);
+  const { userInfo, userInfoKeptAt } = useBlocState(authCubit);
   const { urlLauncher } = usePlatformServices();
   const navigator = useNavigator();
 
@@ -46,6 +46,7 @@ export function MinePage() {
   return (
     <MineView
       userInfo={userInfo}
+      userInfoKeptAt={userInfoKeptAt}
       refreshController={mineBloc.state.refreshController}
       onRefresh={() => void refresh()}
       onOpen={(routeName) => void navigator.pushNamed(routeName)}

@@ -4,6 +4,7 @@ import type { UserInfoData } from "../../models/user-info-entity";
 import type { PlainRouteName } from "../../toolkit/navigator/named-routes";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
+import { OfflineLine } from "../../widgets/offline-line";
 import { BalanceCard } from "./widgets/balance-card";
 import { MineHeader } from "./widgets/mine-header";
 import { MineRowCard } from "./widgets/mine-row";
@@ -11,6 +12,8 @@ import "./mine-view.css";
 
 export interface MineViewProps {
   readonly userInfo: UserInfoData | undefined;
+  /** When the information shown was fetched, while it is an earlier answer shown offline. */
+  readonly userInfoKeptAt?: number | undefined;
   readonly refreshController: CustomRefreshController;
   readonly onRefresh: () => void;
   /** Opens an account screen by its route name. */
@@ -18,7 +21,14 @@ export interface MineViewProps {
   readonly onCallAgent: () => void;
 }
 
-export function MineView({ userInfo, refreshController, onRefresh, onOpen, onCallAgent }: MineViewProps) {
+export function MineView({
+  userInfo,
+  userInfoKeptAt,
+  refreshController,
+  onRefresh,
+  onOpen,
+  onCallAgent,
+}: MineViewProps) {
   const settingsAndQuestions = [
     { icon: "setting", label: "設置", onTap: () => onOpen("/setting") },
     { icon: "question", label: "常見問題", onTap: () => onOpen("/question") },
@@ -32,6 +42,7 @@ export function MineView({ userInfo, refreshController, onRefresh, onOpen, onCal
           <CustomRefresh controller={refreshController} onRefresh={onRefresh}>
             {isQuorinUser(userInfo) ? (
               <div className="mine-view__cards">
+                {userInfoKeptAt === undefined ? null : <OfflineLine fetchedAt={userInfoKeptAt} />}
                 <BalanceCard
                   userInfo={userInfo}
                   onOpenBalance={() => onOpen("/current_balance")}

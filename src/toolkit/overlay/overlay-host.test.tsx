@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DialogRoute } from "../navigator/dialog-route";
+import { FadePageRoute } from "../navigator/fade-page-route";
 import { OverlayHost } from "./overlay-host";
 import { OverlayService } from "./overlay-service";
 
@@ -42,6 +44,27 @@ describe("OverlayHost", () => {
     act(() => vi.advanceTimersByTime(999));
     expect(screen.getByRole("status").textContent).toBe("second");
     act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole("status").textContent).toBe("");
+  });
+
+  it("ends a page's toast when another page comes up or goes, not when a dialog opens or it came with the change", async () => {
+    const page = new FadePageRoute(null);
+    const dialog = new DialogRoute(null, {});
+    const observer = service.navigatorObserver;
+    act(() => service.showToast("sent"));
+    await act(async () => observer.didPush?.(dialog, page));
+    expect(screen.getByRole("status").textContent).toBe("sent");
+    act(() => observer.didPush?.(page, undefined));
+    expect(screen.getByRole("status").textContent).toBe("");
+
+    act(() => {
+      service.showToast("with the change");
+      observer.didPop?.(page, undefined);
+    });
+    expect(screen.getByRole("status").textContent).toBe("with the change");
+    await act(async () => observer.didReplace?.(dialog, page));
+    expect(screen.getByRole("status").textContent).toBe("with the change");
+    await act(async () => observer.didReplace?.(page, page));
     expect(screen.getByRole("status").textContent).toBe("");
   });
 

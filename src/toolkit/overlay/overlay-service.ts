@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import type { NavigatorObserver } from "../navigator/navigator-observer";
+import type { Route } from "../navigator/route";
 
 const DEFAULT_TOAST_MS = 2000;
 
@@ -30,6 +32,7 @@ export class OverlayService {
   private _snapshot: OverlaySnapshot = { loading: false, toast: undefined, dialogs: [] };
   private readonly _listeners = new Set<() => void>();
   private _nextId = 1;
+  private _toastShownThisTurn = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
@@ -37,6 +40,17 @@ export class OverlayService {
   };
 
   readonly getSnapshot = (): OverlaySnapshot => this._snapshot;
+
+  /**
+   * Ends the toast on screen when another page comes up or goes: a toast speaks of the page it was shown on. A
+   * sheet or a dialog opening over the page leaves it. A toast shown in the same turn as the change (a message that
+   * comes with the navigation it explains, in either order) stays its full time, as does one shown after it.
+   */
+  readonly navigatorObserver: NavigatorObserver = {
+    didPush: (route) => this._pageChanged(route),
+    didPop: (route) => this._pageChanged(route),
+    didReplace: (newRoute) => this._pageChanged(newRoute),
+  };
 
   showLoading(): void {
     this._update({ loading: true });
@@ -51,6 +65,10 @@ export class OverlayService {
   showToast(text: string, durationMs: number = DEFAULT_TOAST_MS): void {
     const toast = { id: this._nextId++, text };
     this._update({ toast });
+    this._toastShownThisTurn = true;
+    queueMicrotask(() => {
+      this._toastShownThisTurn = false;
+    });
     setTimeout(() => {
       if (this._snapshot.toast?.id === toast.id) this._update({ toast: undefined });
     }, durationMs);
@@ -79,6 +97,12 @@ export class OverlayService {
 
   dismissDialog(): void {
     this._snapshot.dialogs.at(-1)?.close();
+  }
+
+  private _pageChanged(route: Route): void {
+    if (route.kind === "page" && this._snapshot.toast !== undefined && !this._toastShownThisTurn) {
+      this._update({ toast: undefined });
+    }
   }
 
   private _update(change: Partial<OverlaySnapshot>): void {

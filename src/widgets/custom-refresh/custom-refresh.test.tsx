@@ -36,11 +36,16 @@ describe("CustomRefresh", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it("shows the empty picture for an empty list and stops loading more", () => {
+  it("shows the empty picture for an empty list, with what is empty under it, and stops loading more", () => {
     const controller = new CustomRefreshController();
-    renderList(controller, vi.fn());
+    render(
+      <CustomRefresh controller={controller} onLoading={vi.fn()} emptyText="暫無賬單">
+        <p>plan one</p>
+      </CustomRefresh>,
+    );
     act(() => controller.loadFinish({ data: [] }));
     expect(document.querySelector('img[src="/assets/images/none.svg"]')).not.toBeNull();
+    expect(screen.getByText("暫無賬單")).toBeTruthy();
     expect(screen.queryByText("plan one")).toBeNull();
     expect(controller.engineController.footerStatus).toBe("noMore");
   });

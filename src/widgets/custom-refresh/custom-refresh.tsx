@@ -19,6 +19,8 @@ export interface CustomRefreshProps {
   readonly onLoading?: (() => void) | undefined;
   /** Placeholder rows of the list's own layout, shown while the first page loads instead of a bare spinner. */
   readonly skeleton?: ReactNode | undefined;
+  /** What is empty when a load finds nothing ("暫無賬單"), the source text under the empty picture. */
+  readonly emptyText?: string | undefined;
 }
 
 const HEADER_HEIGHT = 60;
@@ -28,7 +30,7 @@ const HEADER_HOLD_MS = 600;
  * The list wrapper of every screen that loads from the server: pull down to refresh, optionally load more at the
  * end, and in place of the content a loading, empty or error view chosen by the controller's state.
  */
-export function CustomRefresh({ controller, children, onRefresh, onLoading, skeleton }: CustomRefreshProps) {
+export function CustomRefresh({ controller, children, onRefresh, onLoading, skeleton, emptyText }: CustomRefreshProps) {
   const [ownController] = useState(controller);
   const state = useObservableValue(ownController.state);
 
@@ -41,7 +43,7 @@ export function CustomRefresh({ controller, children, onRefresh, onLoading, skel
       content = <RefreshLoadingView skeleton={skeleton} />;
       break;
     case CustomRefreshState.noData:
-      content = <RefreshEmptyView />;
+      content = <RefreshEmptyView text={emptyText} />;
       break;
     case CustomRefreshState.error:
       content = (

@@ -18,10 +18,11 @@ export function RefreshLoadingView({ skeleton }: { skeleton?: ReactNode | undefi
   );
 }
 
-export function RefreshEmptyView() {
+/** The empty picture, with what is empty under it. */
+export function RefreshEmptyView({ text }: { text?: string | undefined }) {
   return (
     <div className="refresh-state-view">
-      <NoneWidget />
+      <NoneWidget text={text} />
     </div>
   );
 }

@@ -19,6 +19,9 @@ export interface PagedOfferListProps<T extends object> {
   readonly onLoad: (fromFirstPage: boolean) => void;
 }
 
+// Plans of an area and recharge offers alike: the words the home tab uses for a catalogue with nothing in it.
+const NO_OFFERS = "沒有合適的購買套餐";
+
 /** Plans or offers as cards, a page at a time, refreshed by pulling down and continued at the end. */
 export function PagedOfferList<T extends object>({
   controller,
@@ -37,6 +40,7 @@ export function PagedOfferList<T extends object>({
         onRefresh={() => onLoad(true)}
         onLoading={() => onLoad(false)}
         skeleton={<ListSkeleton row="combo" count={3} />}
+        emptyText={NO_OFFERS}
       >
         <ul className="offer-list">
           {(items ?? []).map((item, index) => (

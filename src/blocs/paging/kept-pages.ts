@@ -1,0 +1,26 @@
+import { type ApiResult, succeeded } from "../../common/api-result";
+import { loadKeeping } from "../../common/kept-answers/kept-load";
+import type { RecordClass, WireRecord } from "../../models/json/wire-record";
+
+/** Page fetches that keep each page's answer, and stand the kept one in for a page that meets an outage. */
+export interface KeptPages<A> {
+  readonly fetchPage: (page: string) => Promise<ApiResult<A>>;
+  /** When the last page fetched was kept, if it came from the kept answers; absent when it is fresh. */
+  readonly keptAt: () => number | undefined;
+}
+
+export function keptPages<A extends WireRecord>(
+  type: RecordClass<A>,
+  keyOf: (page: string) => string,
+  fetch: (page: string) => Promise<ApiResult<A>>,
+): KeptPages<A> {
+  let keptAt: number | undefined;
+  return {
+    fetchPage: async (page) => {
+      const { result, kept } = await loadKeeping(type, keyOf(page), () => fetch(page));
+      keptAt = kept?.fetchedAt;
+      return kept ? succeeded(kept.value) : result;
+    },
+    keptAt: () => keptAt,
+  };
+}
