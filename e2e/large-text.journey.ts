@@ -528,7 +528,38 @@ const PAYMENT_BEING_CONFIRMED: Tour = {
   ],
 };
 
-const TOURS: readonly Tour[] = [GUEST, SIM_USER, DEBUG_TOOLS, UPDATE_NOTICE, ERROR_VIEWS, PAYMENT_BEING_CONFIRMED];
+/** A reload without a network, once the app has kept its files. */
+const OFFLINE_START: Tour = {
+  name: "an offline start",
+  start: async (page) => {
+    await firstStartSkippingTheGuide(page);
+    await expect(main(page).getByRole("button", { name: "日本" })).toBeVisible();
+    // The files are kept once the worker is in place.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+  },
+  screens: [
+    {
+      name: "home tab opened offline",
+      open: async (page) => {
+        await page.context().setOffline(true);
+        await page.reload();
+        await expect(main(page).getByText(/^離線，最後更新於/)).toBeVisible();
+      },
+    },
+  ],
+};
+
+const TOURS: readonly Tour[] = [
+  GUEST,
+  SIM_USER,
+  DEBUG_TOOLS,
+  UPDATE_NOTICE,
+  ERROR_VIEWS,
+  PAYMENT_BEING_CONFIRMED,
+  OFFLINE_START,
+];
 
 for (const rootSize of ROOT_SIZES) {
   for (const tour of TOURS) {
