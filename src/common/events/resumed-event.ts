@@ -1,5 +1,6 @@
 /**
- * The network came back: a moment to load again what could not be loaded, or was shown from kept answers. Screens
- * that showed nothing fresh reload once on it, without a tap.
+ * The network came back, or the app came back to the foreground with one: a moment to load again what could not be
+ * loaded, or was shown from kept answers. Screens that showed nothing fresh reload once on it, without a tap; a
+ * screen that showed fresh data stays as it is.
  */
 export class ResumedEvent {}
