@@ -19,7 +19,7 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
     const { refreshController } = this.state;
     const result = await MineApi.getCommonProblemsServer();
     if (!result.ok) {
-      refreshController.loadError(result.envelope && { msg: result.envelope.msg });
+      refreshController.loadError({ msg: result.envelope?.msg, failure: result.failure.kind });
       return;
     }
     refreshController.loadFinish();
