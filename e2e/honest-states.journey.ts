@@ -72,6 +72,29 @@ test("a plan page that cannot be read says so with a retry, never as an empty li
   expect(pageErrors).toEqual([]);
 });
 
+/** The user switches to another app and back: the page is hidden, then shown again, as a browser reports it. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+}
+
+test("coming back to the app after the server failed loads the home tab again by itself", async ({ page, request }) => {
+  const pageErrors = failOnPageErrors(page);
+  await addFault(request, { kind: "html500" });
+  const home = await throughGuideToHome(page);
+  await expect(home.getByRole("alert")).toContainText(LOAD_ERROR, { timeout: 15_000 });
+
+  await clearFaults(request);
+  await leaveAndComeBack(page);
+  await expect(home.locator(".area-card")).toHaveCount(6);
+  await expect(home.getByRole("alert")).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
 /** Every text the pull-down header shows from now on, with the time it appeared. */
 async function recordHeaderTexts(page: Page): Promise<() => Promise<{ text: string; at: number }[]>> {
   await page.evaluate(() => {

@@ -9,6 +9,7 @@ import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { PillButton } from "../../widgets/pill-button";
 import { PriceItem } from "../../widgets/price-item";
+import { UnlessUnreadable } from "../../widgets/unless-unreadable";
 import { CurrentBalanceBlocContext } from "./current-balance-context";
 import { HandleRefreshEvent } from "./current-balance-events";
 import "./current-balance-view.css";
@@ -16,7 +17,8 @@ import "./current-balance-view.css";
 export function CurrentBalanceView() {
   const bloc = useBloc(CurrentBalanceBlocContext);
   const { refreshController, bill } = useBlocState(bloc);
-  const { userInfo } = useBlocState(useBloc(AuthCubitContext));
+  const authCubit = useBloc(AuthCubitContext);
+  const { userInfo, userInfoUnreadable } = useBlocState(authCubit);
   // The balance follows the display preferences as well as the session.
   useBlocState(useBloc(AppCubitContext));
   const navigator = useNavigator();
@@ -30,13 +32,15 @@ export function CurrentBalanceView() {
               {`${Lang.t("尊敬的%s").replaceAll("%s", userInfo?.mobile ?? Lang.t("用戶"))}:`}
             </p>
             <p className="current-balance__caption">{Lang.t("您的帳戶可用餘額")}</p>
-            <PriceItem
-              fontSize={32}
-              unitFontSize={12}
-              symbol={userInfo?.symbol}
-              price={userInfo?.balance?.toString()}
-              unit={userInfo?.unit}
-            />
+            <UnlessUnreadable unreadable={userInfoUnreadable} onRetry={() => bloc.add(new HandleRefreshEvent())}>
+              <PriceItem
+                fontSize={32}
+                unitFontSize={12}
+                symbol={userInfo?.symbol}
+                price={userInfo?.balance?.toString()}
+                unit={userInfo?.unit}
+              />
+            </UnlessUnreadable>
             <div className="current-balance__buy">
               <PillButton tone="primary" onClick={() => Loading.toast("充值餘額請和代理商聯繫")}>
                 {Lang.t("購買")}
