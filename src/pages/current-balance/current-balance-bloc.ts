@@ -41,8 +41,11 @@ export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalance
     const result = await MineApi.getSpendingBillsServer({ month: monthText(year, month), page: "1", isLoading });
     // Whatever the code, a summary that came is shown.
     const answer = envelopeOf(result);
-    if (answer === undefined) return;
-    emit(this.state.copyWith({ bill: answer.data }));
+    if (answer === undefined) {
+      if (!result.ok && result.failure.kind === "unreadable") emit(this.state.copyWith({ billUnreadable: true }));
+      return;
+    }
+    emit(this.state.copyWith({ bill: answer.data, billUnreadable: false }));
   }
 
   private async handleRefresh(): Promise<void> {

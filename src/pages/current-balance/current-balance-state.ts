@@ -8,15 +8,23 @@ export class CurrentBalanceState extends Equatable {
   constructor(
     readonly refreshController = new CustomRefreshController({ initState: CustomRefreshState.finish }),
     readonly bill?: SpendingBillData,
+    /** The latest spending answer could not be read, so no spending figure is shown. */
+    readonly billUnreadable = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bill];
+    return [this.bill, this.billUnreadable];
   }
 
-  copyWith({ bill }: { bill?: SpendingBillData | undefined }): CurrentBalanceState {
-    return new CurrentBalanceState(this.refreshController, bill ?? this.bill);
+  copyWith({
+    bill,
+    billUnreadable,
+  }: {
+    bill?: SpendingBillData | undefined;
+    billUnreadable?: boolean;
+  }): CurrentBalanceState {
+    return new CurrentBalanceState(this.refreshController, bill ?? this.bill, billUnreadable ?? this.billUnreadable);
   }
 }

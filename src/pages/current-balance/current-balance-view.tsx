@@ -11,12 +11,12 @@ import { PillButton } from "../../widgets/pill-button";
 import { PriceItem } from "../../widgets/price-item";
 import { UnlessUnreadable } from "../../widgets/unless-unreadable";
 import { CurrentBalanceBlocContext } from "./current-balance-context";
-import { HandleRefreshEvent } from "./current-balance-events";
+import { HandleGetDetailsEvent, HandleRefreshEvent } from "./current-balance-events";
 import "./current-balance-view.css";
 
 export function CurrentBalanceView() {
   const bloc = useBloc(CurrentBalanceBlocContext);
-  const { refreshController, bill } = useBlocState(bloc);
+  const { refreshController, bill, billUnreadable } = useBlocState(bloc);
   const authCubit = useBloc(AuthCubitContext);
   const { userInfo, userInfoUnreadable } = useBlocState(authCubit);
   // The balance follows the display preferences as well as the session.
@@ -59,15 +59,17 @@ export function CurrentBalanceView() {
                   {Lang.t("查賬單")}
                 </button>
               </div>
-              <div className="current-balance__spending-amount">
-                <PriceItem
-                  fontSize={16}
-                  unitFontSize={12}
-                  symbol={bill?.symbol}
-                  price={bill?.sumConsumption?.toString()}
-                  unit={bill?.unit}
-                />
-              </div>
+              <UnlessUnreadable unreadable={billUnreadable} onRetry={() => bloc.add(new HandleGetDetailsEvent(false))}>
+                <div className="current-balance__spending-amount">
+                  <PriceItem
+                    fontSize={16}
+                    unitFontSize={12}
+                    symbol={bill?.symbol}
+                    price={bill?.sumConsumption?.toString()}
+                    unit={bill?.unit}
+                  />
+                </div>
+              </UnlessUnreadable>
             </div>
           </section>
         </div>
