@@ -1,5 +1,6 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { loadFailureText } from "../../blocs/refresh/load-failure-text";
 import type { PayTypeData } from "../../models/pay-type-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
@@ -45,7 +46,8 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     const result = await SimApi.getPayTypeServer(isLoading, amount);
     if (request !== this._latestRequest) return;
     if (!result.ok) {
-      this.emit(this.state.copyWith({ error: () => result.envelope?.msg || LOAD_FAILED }));
+      const error = loadFailureText(result.failure.kind, result.envelope?.msg || LOAD_FAILED);
+      this.emit(this.state.copyWith({ error: () => error }));
       return;
     }
     this.emitList(result.value.data ?? this.state.list ?? [], () => undefined);
