@@ -8,6 +8,8 @@ export class CurrentBalanceState extends Equatable {
   constructor(
     readonly refreshController = new CustomRefreshController({ initState: CustomRefreshState.finish }),
     readonly bill?: SpendingBillData,
+    /** When the spending shown was fetched, while it is a kept answer shown because the server could not be reached. */
+    readonly billKeptAt?: number,
     /** The latest spending answer could not be read, so no spending figure is shown. */
     readonly billUnreadable = false,
   ) {
@@ -15,16 +17,17 @@ export class CurrentBalanceState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.bill, this.billUnreadable];
+    return [this.bill, this.billKeptAt, this.billUnreadable];
   }
 
-  copyWith({
-    bill,
-    billUnreadable,
-  }: {
+  /** An absent `bill` keeps the one shown; a `billKeptAt` given as undefined makes it fresh again. */
+  copyWith(changes: {
     bill?: SpendingBillData | undefined;
+    billKeptAt?: number | undefined;
     billUnreadable?: boolean;
   }): CurrentBalanceState {
-    return new CurrentBalanceState(this.refreshController, bill ?? this.bill, billUnreadable ?? this.billUnreadable);
+    const billKeptAt = "billKeptAt" in changes ? changes.billKeptAt : this.billKeptAt;
+    const billUnreadable = changes.billUnreadable ?? this.billUnreadable;
+    return new CurrentBalanceState(this.refreshController, changes.bill ?? this.bill, billKeptAt, billUnreadable);
   }
 }

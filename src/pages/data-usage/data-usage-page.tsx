@@ -4,6 +4,7 @@ import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { ColumnItem } from "../../widgets/column-item";
 import { CustomWidget } from "../../widgets/custom-widget";
+import { OfflineLine } from "../../widgets/offline-line";
 import { UnlessUnreadable } from "../../widgets/unless-unreadable";
 import { dataUsageFigures } from "./data-usage-figures";
 import { WaveLoading } from "./widgets/wave-loading";
@@ -12,11 +13,12 @@ import "./data-usage-page.css";
 /** "/data_usage": the line's remaining data in the wave gauge, its remaining days and whether it is throttled. */
 export function DataUsagePage() {
   const authCubit = useBloc(AuthCubitContext);
-  const { userInfo, userInfoUnreadable } = useBlocState(authCubit);
+  const { userInfo, userInfoKeptAt, userInfoUnreadable } = useBlocState(authCubit);
   const figures = dataUsageFigures(userInfo);
   return (
     <CustomWidget showAppBar title="流量使用情況">
       <div className="data-usage">
+        {userInfoKeptAt === undefined ? null : <OfflineLine fetchedAt={userInfoKeptAt} />}
         <section className="data-usage__card">
           <UnlessUnreadable unreadable={userInfoUnreadable} onRetry={() => void authCubit.getUserInfo()}>
             <div className="data-usage__gauge-panel">
