@@ -199,7 +199,7 @@ test("a guest buys an eSIM plan by card on the payment page and gets its receipt
     order.orderNumber,
     "日本 1日 每日1GB",
     // As the confirmation showed it.
-    expect.stringMatching(/^HK\$ 29\.0+ HKD$/),
+    "HK$ 29.00 HKD",
     "信用卡",
     expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
     "traveller@example.com",

@@ -1,7 +1,7 @@
 import { Lang } from "../language/lang";
 import type { BillDateData } from "../models/bill-date-entity";
 import { CustomTabs } from "./custom-tabs/custom-tabs";
-import { priceAmountText } from "./price-text";
+import { priceLineText } from "./price-text";
 import "./month-bar.css";
 
 export interface MonthBarProps {
@@ -13,7 +13,7 @@ export interface MonthBarProps {
 }
 
 function spendingText(month: BillDateData): string {
-  return `${month.symbol ?? ""} ${priceAmountText(month.sumConsumption?.toString())}`;
+  return priceLineText(month.symbol, month.sumConsumption?.toString(), undefined);
 }
 
 /** The months of the account, oldest first, in a white card; the selected one is kept in the middle. */

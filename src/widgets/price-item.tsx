@@ -1,6 +1,6 @@
 import { rem } from "../style/rem";
 import "./price-item.css";
-import { priceAmountText } from "./price-text";
+import { priceLineText } from "./price-text";
 
 export interface PriceItemProps {
   /** Size of the symbol and the amount, in px at the default text size. */
@@ -18,7 +18,7 @@ export interface PriceItemProps {
  * for its place wraps at any character rather than pushing what stands beside it away.
  */
 export function PriceItem({ fontSize, color, unitFontSize, symbol = "", price, unit = "" }: PriceItemProps) {
-  const lead = `${symbol}${symbol ? " " : ""}${priceAmountText(price)}${unit ? " " : ""}`;
+  const lead = `${priceLineText(symbol, price, undefined)}${unit ? " " : ""}`;
   return (
     <p className="price-item">
       <span

@@ -44,3 +44,17 @@ export function amountText(price: string): string {
 export function priceAmountText(price: string | undefined): string {
   return price ? amountText(price) : "0.00";
 }
+
+/**
+ * A price as one line, as `PriceItem` writes it: symbol, amount and currency code, a space between those present
+ * ("HK$ 1,234.50 HKD", "8.00 USD"). For a receipt or a label, which are plain text.
+ */
+export function priceLineText(symbol: string | undefined, price: string | undefined, unit: string | undefined): string {
+  return [symbol, priceAmountText(price), unit].filter((part) => part).join(" ");
+}
+
+/** The text form of a price the server sent as a real number (48.0, 1234.5); absent stays absent. */
+export function priceText(price: number | undefined): string | undefined {
+  if (price === undefined) return undefined;
+  return Number.isInteger(price) ? price.toFixed(1) : String(price);
+}

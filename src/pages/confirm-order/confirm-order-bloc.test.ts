@@ -32,7 +32,7 @@ function eSimArgs(methodId: number, changes: Partial<ConstructorParameters<typeo
     payType: PayTypeData.fromJson({ id: methodId, name: "method", enName: "method", ioc: "" }),
     name: "日本 1日 每日1GB",
     price: "29.0",
-    amountText: "HK$ 29.0 HKD",
+    amountText: "HK$ 29.00 HKD",
     email: "buyer@example.com",
     ...changes,
   });
@@ -201,7 +201,7 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
       orderNumber: order?.orderNumber,
       isESim: true,
       item: "日本 1日 每日1GB",
-      amountText: "HK$ 29.0 HKD",
+      amountText: "HK$ 29.00 HKD",
       methodName: "method",
       methodEnName: "method",
       placedAt: expect.any(Number),

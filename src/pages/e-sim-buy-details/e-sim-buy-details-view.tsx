@@ -1,10 +1,9 @@
-import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { KeyValueView } from "../../widgets/key-value-view";
 import { PillButton } from "../../widgets/pill-button";
-import { amountText, NOT_A_PRICE } from "../../widgets/price-text";
+import { amountText, NOT_A_PRICE, priceText } from "../../widgets/price-text";
 import { AmountBox, PurchaseDivider, PurchaseItem, PurchaseScreen } from "../../widgets/purchase/purchase-parts";
 import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";

@@ -42,9 +42,16 @@ describe("eSimBuyNow", () => {
       payType: 7,
       name: "日本 1日",
       price: "1234.5",
-      amountText: "HK$ 1,234.5 HKD",
+      amountText: "HK$ 1,234.50 HKD",
       mobile: undefined,
       email: "buyer@example.com",
     });
+  });
+
+  it("gives no amount for a plan whose price did not come, rather than a made-up zero", () => {
+    const state = new ESimBuyDetailsState().copyWith({ details: EsimComboDataList.fromJson({ id: "JP-01" }) });
+    state.emailController.text = "buyer@example.com";
+    const outcome = eSimBuyNow(state, new PaymentMethodState(1, METHODS, undefined, REASONS));
+    expect(outcome && "args" in outcome ? outcome.args.amountText : outcome).toBeUndefined();
   });
 });

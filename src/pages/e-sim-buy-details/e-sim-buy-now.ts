@@ -1,5 +1,5 @@
-import { amountText, priceText } from "../../extensions/amount-text";
 import { isEmail } from "../../extensions/string-extension";
+import { priceLineText, priceText } from "../../widgets/price-text";
 import { ConfirmOrderArgs } from "../confirm-order/confirm-order-args";
 import { type BuyNow, buyWithChosenMethod } from "../payment-method/payment-choice";
 import type { PaymentMethodState } from "../payment-method/payment-method-state";
@@ -20,7 +20,8 @@ export function eSimBuyNow(state: ESimBuyDetailsState, payment: PaymentMethodSta
         payType: method,
         name: details?.productName,
         price,
-        amountText: amountText(details?.symbol, price, details?.unit),
+        // Written as the price is everywhere else; nothing at all when no price came, rather than a made-up 0.00.
+        amountText: price === undefined ? undefined : priceLineText(details?.symbol, price, details?.unit),
         email: text.trim(),
       }),
     };

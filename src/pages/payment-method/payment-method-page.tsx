@@ -1,7 +1,6 @@
 import { useId } from "react";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
 import { PAY_TYPE } from "../../common/purchase/pay-type-codes";
-import { toCurrencyFormatter } from "../../extensions/string-extension";
 import { Lang } from "../../language/lang";
 import type { UserInfoData } from "../../models/user-info-entity";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
@@ -9,14 +8,17 @@ import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { PictureChoice } from "../../widgets/picture-choice";
+import { priceLineText } from "../../widgets/price-text";
 import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodCubitContext } from "./payment-method-context";
 import "../../widgets/text-button.css";
 import "./payment-method-page.css";
 
-function balanceLine(userInfo: UserInfoData | undefined): string {
-  const balance = (userInfo?.balance ?? 0).toFixed(2);
-  return `${Lang.t("當前餘額")} ${userInfo?.symbol ?? ""} ${toCurrencyFormatter(balance)} ${userInfo?.unit ?? ""}`;
+/** Nothing while the balance is not known: an unknown balance is not a zero one. */
+function balanceLine(userInfo: UserInfoData | undefined): string | undefined {
+  const balance = userInfo?.balance;
+  if (balance === undefined) return undefined;
+  return `${Lang.t("當前餘額")} ${priceLineText(userInfo?.symbol, String(balance), userInfo?.unit)}`;
 }
 
 /** The payment methods for the amount, embedded in both purchase screens; a tap chooses one that can be used. */

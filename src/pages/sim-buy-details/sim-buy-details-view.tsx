@@ -1,6 +1,5 @@
 import { useId, useSyncExternalStore } from "react";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
-import { priceText } from "../../extensions/amount-text";
 import { Lang } from "../../language/lang";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
@@ -8,6 +7,7 @@ import { digitsOnly } from "../../widgets/input-formatters";
 import { KeyValueView } from "../../widgets/key-value-view";
 import { PictureChoice } from "../../widgets/picture-choice";
 import { PillButton } from "../../widgets/pill-button";
+import { priceText } from "../../widgets/price-text";
 import { AmountBox, PurchaseDivider, PurchaseItem, PurchaseScreen } from "../../widgets/purchase/purchase-parts";
 import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";

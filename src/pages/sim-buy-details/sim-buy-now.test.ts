@@ -17,7 +17,7 @@ function tap(target: number, typed: string, check?: NumberCheck) {
 
 describe("simBuyNow", () => {
   it.each([
-    ["the own number, whatever was typed", OWN_NUMBER, "5", undefined, { mobile: "91234567", amount: "HK$ 48.0 HKD" }],
+    ["the own number, whatever was typed", OWN_NUMBER, "5", undefined, { mobile: "91234567", amount: "HK$ 48.00 HKD" }],
     ["another number needs one", OTHER_NUMBER, "", undefined, { notice: "請輸入要充值嘅號碼" }],
     ["a number not checked yet is refused", OTHER_NUMBER, "5123", undefined, { notice: "請輸入正確的號碼" }],
     [
@@ -39,7 +39,7 @@ describe("simBuyNow", () => {
       OTHER_NUMBER,
       " 51234567 ",
       { number: "51234567", isPass: true },
-      { mobile: "51234567", amount: "HK$ 48.0 HKD" },
+      { mobile: "51234567", amount: "HK$ 48.00 HKD" },
     ],
   ])("%s", (_case, target, typed, check, expected) => {
     expect(tap(target, typed, check)).toEqual(expected);

@@ -1,4 +1,4 @@
-import { amountText, priceText } from "../../extensions/amount-text";
+import { priceLineText, priceText } from "../../widgets/price-text";
 import { ConfirmOrderArgs } from "../confirm-order/confirm-order-args";
 import { type BuyNow, buyWithChosenMethod } from "../payment-method/payment-choice";
 import type { PaymentMethodState } from "../payment-method/payment-method-state";
@@ -27,7 +27,8 @@ export function simBuyNow(
         payType: method,
         name: details?.name,
         price,
-        amountText: amountText(details?.symbol, price, details?.unit),
+        // Written as the price is everywhere else; nothing at all when no price came, rather than a made-up 0.00.
+        amountText: price === undefined ? undefined : priceLineText(details?.symbol, price, details?.unit),
         mobile: forOther ? typed : (ownMobile ?? ""),
       }),
     };
