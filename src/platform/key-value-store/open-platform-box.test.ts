@@ -1,20 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { deferred } from "../../test-support/deferred";
 import { AES_KEY_PARAMS, AES_KEY_USAGES } from "../secret-key/secret-cipher";
 import type { StoredValue } from "./key-value-box";
 import { MemoryBox } from "./memory-box";
 import { openPlatformBox } from "./open-platform-box";
 
 const SEALED = ["ACCESS_TOKEN"];
-
-function keyOnItsWay() {
-  let deliver: (key: CryptoKey) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  const key = new Promise<CryptoKey>((resolve, reject) => {
-    deliver = resolve;
-    fail = reject;
-  });
-  return { key, deliver, fail };
-}
 
 const newKey = () => crypto.subtle.generateKey(AES_KEY_PARAMS, false, AES_KEY_USAGES) as Promise<CryptoKey>;
 
@@ -25,14 +16,14 @@ function open(backing: Map<string, StoredValue>, key: Promise<CryptoKey>) {
 describe("openPlatformBox", () => {
   it("opens a box without sealed entries before its key comes, and seals the first one with it", async () => {
     const backing = new Map<string, StoredValue>([["IS_FIRST", false]]);
-    const pending = keyOnItsWay();
-    const box = await open(backing, pending.key);
+    const pending = deferred<CryptoKey>();
+    const box = await open(backing, pending.promise);
     expect(box.get("IS_FIRST")).toBe(false);
 
     const written = box.put("ACCESS_TOKEN", "tok-1");
     expect(box.get("ACCESS_TOKEN")).toBe("tok-1");
     const key = await newKey();
-    pending.deliver(key);
+    pending.resolve(key);
     await written;
     expect(backing.get("ACCESS_TOKEN")).not.toContain("tok-1");
     expect((await open(backing, Promise.resolve(key))).get("ACCESS_TOKEN")).toBe("tok-1");
@@ -46,9 +37,9 @@ describe("openPlatformBox", () => {
   });
 
   it("opens a box without sealed entries when the key cannot be had, and fails the first sealing write", async () => {
-    const pending = keyOnItsWay();
-    const box = await open(new Map([["IS_FIRST", false]]), pending.key);
-    pending.fail(new Error("no key store"));
+    const pending = deferred<CryptoKey>();
+    const box = await open(new Map([["IS_FIRST", false]]), pending.promise);
+    pending.reject(new Error("no key store"));
     await expect(box.put("ACCESS_TOKEN", "tok-3")).rejects.toThrow("no key store");
     await expect(box.put("EMAIL", "a@b.example")).resolves.toBeUndefined();
   });
