@@ -58,15 +58,18 @@ export function CurrentBalanceView() {
                   {Lang.t("查賬單")}
                 </button>
               </div>
-              <div className="current-balance__spending-amount">
-                <PriceItem
-                  fontSize={16}
-                  unitFontSize={12}
-                  symbol={bill?.symbol}
-                  price={bill?.sumConsumption?.toString()}
-                  unit={bill?.unit}
-                />
-              </div>
+              {/* No figure stands for a spending that did not load. */}
+              {bill?.sumConsumption === undefined ? null : (
+                <div className="current-balance__spending-amount">
+                  <PriceItem
+                    fontSize={16}
+                    unitFontSize={12}
+                    symbol={bill.symbol}
+                    price={bill.sumConsumption.toString()}
+                    unit={bill.unit}
+                  />
+                </div>
+              )}
             </div>
           </section>
         </div>
