@@ -155,7 +155,10 @@ test("offline, a SIM user reads the last plans, balance, data usage and question
   expect(pageErrors).toEqual([]);
 });
 
-test("bills whose path fails show no figure, but the error with a retry", async ({ page, request }, testInfo) => {
+test("bills whose path fails show no figure, but the error with a retry; nor does the balance's spending", async ({
+  page,
+  request,
+}, testInfo) => {
   const pageErrors = failOnPageErrors(page);
   await signInAsSimUser(page, request);
   await addFault(request, { kind: "html500", path: "/app/order/getSpendingBills" });
@@ -169,6 +172,11 @@ test("bills whose path fails show no figure, but the error with a retry", async 
   await expect(bills.getByText("0.00")).toHaveCount(0);
   await shot(page, testInfo, "1-bills-failed.png");
   await audit(page, "bills that failed");
+  await bills.getByRole("button", { name: "返回" }).click();
+  await main.locator(".mine-view").getByRole("button", { name: "當前餘額" }).click();
+  const balance = route(page, "/current_balance");
+  await expect(balance.locator(".price-item").first()).toHaveText("HK$ 500.00 HKD");
+  await expect(balance.locator(".current-balance__spending .price-item")).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

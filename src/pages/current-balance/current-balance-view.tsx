@@ -63,15 +63,18 @@ export function CurrentBalanceView() {
                 </button>
               </div>
               <UnlessUnreadable unreadable={billUnreadable} onRetry={() => bloc.add(new HandleGetDetailsEvent(false))}>
-                <div className="current-balance__spending-amount">
-                  <PriceItem
-                    fontSize={16}
-                    unitFontSize={12}
-                    symbol={bill?.symbol}
-                    price={bill?.sumConsumption?.toString()}
-                    unit={bill?.unit}
-                  />
-                </div>
+                {/* No figure stands for a spending that did not load. */}
+                {bill?.sumConsumption === undefined ? null : (
+                  <div className="current-balance__spending-amount">
+                    <PriceItem
+                      fontSize={16}
+                      unitFontSize={12}
+                      symbol={bill.symbol}
+                      price={bill.sumConsumption.toString()}
+                      unit={bill.unit}
+                    />
+                  </div>
+                )}
               </UnlessUnreadable>
             </div>
           </section>
