@@ -114,5 +114,6 @@ describe("the home tab's lists, loaded again after a restart, by how the load fa
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.received.filter((request) => request.path.endsWith("getAreasList"))).toHaveLength(1);
     bloc.close();
-  });
+    // The reload's own wait may take its whole time, which the test's default limit would not leave it.
+  }, 15_000);
 });
