@@ -11,6 +11,7 @@ import { AliPayResultEntity } from "../../models/ali-pay-result-entity";
 import type { BuyActivityEntity } from "../../models/buy-activity-entity";
 import { Bloc } from "../../toolkit/bloc/bloc";
 import { Notice } from "../../toolkit/bloc/notice";
+import { AppContext } from "../../values/app-context";
 import type { ConfirmOrderArgs } from "./confirm-order-args";
 import {
   type ConfirmOrderEvent,
@@ -136,7 +137,9 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       this.emit(this.state.copyWith({ result: data, phase: "idle", notice: new Notice(text) }));
       return;
     }
-    const kept: KeptOrder = { ...receipt, orderNumber: receipt.orderNumber, methodId };
+    // The store shows a signed-in buyer's order to that buyer's session only; a guest's to anyone with its number.
+    const owner = AppContext.instance.userInfo?.id;
+    const kept: KeptOrder = { ...receipt, orderNumber: receipt.orderNumber, methodId, owner };
     this._openOrder = { kept, payUrl, alipay };
     this._unwatch = this._deps.payments.watch(kept.orderNumber, (word) => this.onWord(word));
     // On the device before the payment is handed over: a payment the app started is never forgotten.
