@@ -42,13 +42,14 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     if (amount === undefined || amount === "") return;
     this._lastPrice = amount;
     const request = ++this._latestRequest;
+    this.emit(this.state.copyWith({ loading: true }));
     const result = await SimApi.getPayTypeServer(isLoading, amount);
     if (request !== this._latestRequest) return;
     if (!result.ok) {
-      this.emit(this.state.copyWith({ error: () => result.envelope?.msg || LOAD_FAILED }));
+      this.emit(this.state.copyWith({ error: () => result.envelope?.msg || LOAD_FAILED, loading: false }));
       return;
     }
-    this.emitList(result.value.data ?? this.state.list ?? [], () => undefined);
+    this.emitList(result.value.data ?? this.state.list ?? [], { answered: true });
   }
 
   /** The buyer signed in or out, or their balance changed: the methods they can use may have changed too. */
@@ -63,7 +64,8 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     this.emit(this.state.copyWith({ currentIndex: index }));
   }
 
-  private emitList(list: readonly PayTypeData[], error?: () => string | undefined): void {
+  /** `answered`: the list is the answer to the latest request, which clears its error and ends the loading. */
+  private emitList(list: readonly PayTypeData[], { answered = false } = {}): void {
     const { authType, userInfo } = this.session.state;
     const buyer: Buyer = { signedIn: authType === AuthTypeEnum.success, balance: userInfo?.balance };
     const reasons = list.map((method) => whyUnavailable(method, buyer, this._lastPrice));
@@ -72,7 +74,7 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
         list,
         reasons,
         currentIndex: indexIn(list, reasons, this.state),
-        ...(error ? { error } : {}),
+        ...(answered ? { error: () => undefined, loading: false } : {}),
       }),
     );
   }
