@@ -106,6 +106,18 @@ describe("ConfirmOrderBloc placing the order", () => {
   });
 
   it.each([
+    ["a balance order whose answer was lost leaves the payment unknown", BALANCE, CONFIRM_TEXTS.balanceUnknown],
+    ["a card order whose answer was lost has charged nothing: it failed", CARD, CONFIRM_TEXTS.failed],
+  ])("%s", async (_case, methodId, notice) => {
+    await signIn();
+    api.sandbox.faults.add({ path: "/app/esimMall/placeOrder", kind: "truncate", bytes: 10 });
+    const { bloc, states } = open(eSimArgs(methodId));
+    submit(bloc);
+    await vi.waitFor(() => expect(notices(states)).toEqual([notice]));
+    expect([successes(states), orderCount()]).toEqual([0, 1]);
+  });
+
+  it.each([
     ["no e-mail address", { email: "" }],
     ["no price", { price: undefined }],
     ["no payment method", { payType: undefined }],
