@@ -12,6 +12,12 @@ export function updatedAtText(fetchedAt: number, now = Date.now()): string {
   return sameDay ? dayAndTime.slice(6) : dayAndTime;
 }
 
+/** The earliest of the fetch times of what a screen shows from kept answers; absent when all of it is fresh. */
+export function oldestKeptAt(...keptAts: readonly (number | undefined)[]): number | undefined {
+  const times = keptAts.filter((time) => time !== undefined);
+  return times.length === 0 ? undefined : Math.min(...times);
+}
+
 /**
  * The one line every screen shows above what it kept from an earlier answer, when it could not reach the server:
  * the screen is offline, and how old what it shows is. Nothing kept is ever shown without it.

@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "../../apis/config-api";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
+import { ResumedEvent } from "../../common/events/resumed-event";
+import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
 import { StorageManager } from "../../common/storage-manager";
 import { Lang } from "../../language/lang";
 import { LangData } from "../../language/lang-data";
@@ -111,6 +113,31 @@ describe("AppCubit currencies", () => {
     server.handle((_request, response) => sendJson(response, 500, "down"));
     expect(await cubit.initCurrency()).toEqual([]);
     expect(cubit.state).toBe(loaded);
+  });
+
+  it("offline, chooses from the list an earlier start kept, and asks again once the network is back", async () => {
+    await KeptAnswerStore.instance.clear();
+    await cubit.initCurrency();
+    const closing = await startTestServer();
+    await closing.close();
+    StorageManager.instance.endPoint = closing.url;
+    const offline = new AppCubit();
+    try {
+      expect((await offline.initCurrency()).map((entry) => entry.unit)).toEqual(["HKD", "USD"]);
+      expect(offline.state.currencyList?.map((entry) => entry.unit)).toEqual(["HKD", "USD"]);
+
+      const keptList = offline.state.currencyList;
+      StorageManager.instance.endPoint = server.url;
+      server.received.length = 0;
+      AppContext.instance.eventBus.fire(new ResumedEvent());
+      await vi.waitFor(() => expect(offline.state.currencyList).not.toBe(keptList));
+      // Fresh now: the network coming back again asks for nothing.
+      AppContext.instance.eventBus.fire(new ResumedEvent());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.received).toHaveLength(1);
+    } finally {
+      offline.close();
+    }
   });
 
   it("treats an equal currency in another record as a change, and sends its unit from then on", async () => {

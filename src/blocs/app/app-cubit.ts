@@ -1,13 +1,17 @@
 import { HomeApi } from "../../apis/home-api";
 import { envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
+import { reloadWhenResumed } from "../../common/events/resumed-event";
+import { KeptKeys } from "../../common/kept-answers/kept-keys";
+import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { StorageManager } from "../../common/storage-manager";
 import { LangData } from "../../language/lang-data";
 import type { LangLocale } from "../../language/lang-locale";
 import type { BaseEntity } from "../../models/base-entity";
-import type { CurrencyListData } from "../../models/currency-list-entity";
+import { type CurrencyListData, CurrencyListEntity } from "../../models/currency-list-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
+import type { Subscription } from "../../toolkit/stream/stream";
 import { AppContext } from "../../values/app-context";
 import { ThemeModeEnum } from "../../values/theme-mode-enum";
 import { AppState } from "./app-state";
@@ -20,6 +24,9 @@ interface CurrencyRequest {
 /** The display preferences, for the whole app and its whole run. */
 export class AppCubit extends Cubit<AppState> {
   private _currencyRequest: CurrencyRequest | undefined;
+  /** True while the currency list is the one kept from an earlier run, shown for want of a network. */
+  private _currenciesKept = false;
+  private _resumed: Subscription | undefined;
 
   // The interface locale is final here: start-up waits for it before the holder is created.
   constructor() {
@@ -58,9 +65,21 @@ export class AppCubit extends Cubit<AppState> {
   }
 
   private async fetchCurrencies(): Promise<readonly CurrencyListData[]> {
-    // The code is not consulted: any answer replaces the list, a refusal with none.
-    const answer = envelopeOf(await HomeApi.getCurrencyListServer());
+    const { result, kept } = await loadKeeping(CurrencyListEntity, KeptKeys.currencies, () =>
+      HomeApi.getCurrencyListServer(),
+    );
+    // The code is not consulted: any answer replaces the list, a refusal with none. Without a network the list
+    // kept from before stands in, so that an offline start chooses the currency an online one would; the
+    // choice itself is still made afresh at each start.
+    const answer = envelopeOf(result) ?? kept?.value;
     if (answer === undefined) return [];
+    this._currenciesKept = kept !== undefined;
+    if (kept) {
+      this._resumed ??= reloadWhenResumed(
+        () => this._currenciesKept,
+        () => void this.initCurrency(),
+      );
+    }
     const currencyList = answer.data ?? [];
     this.emit(this.state.copyWith({ currencyList }));
     return currencyList;
@@ -73,6 +92,11 @@ export class AppCubit extends Cubit<AppState> {
     if (result.ok) return result.value;
     if (result.envelope) this.emit(this.state.copyWith({ notice: new Notice(result.envelope.msg ?? "錯誤") }));
     return undefined;
+  }
+
+  override close(): void {
+    this._resumed?.unsubscribe();
+    super.close();
   }
 
   /** From the next request on, the "unit" header carries this currency. */

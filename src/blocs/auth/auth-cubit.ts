@@ -1,8 +1,9 @@
 import { LoginApi } from "../../apis/login-api";
 import { envelopeOf } from "../../common/api-result";
-import { ResumedEvent } from "../../common/events/resumed-event";
+import { reloadWhenResumed } from "../../common/events/resumed-event";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
 import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
+import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { StorageManager } from "../../common/storage-manager";
 import { isJsonMap } from "../../models/json/json-map";
@@ -26,9 +27,6 @@ const LOGOFF_FAILED = "刪除帳戶操作失敗,請稍後重試";
 function wholeNumber(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
 }
-
-// The user information is kept for reading offline like any answer; the session's end clears it.
-const KEPT_USER_INFO = "user info";
 
 /** The user's session, for the whole app and its whole run. */
 export class AuthCubit extends Cubit<AuthState> {
@@ -77,7 +75,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const storage = StorageManager.instance;
     const token = storage.accessToken;
     if (!token) return undefined;
-    const { result, kept } = await loadKeeping(UserInfoEntity, KEPT_USER_INFO, () =>
+    const { result, kept } = await loadKeeping(UserInfoEntity, KeptKeys.userInfo, () =>
       LoginApi.getUserInfoServer(isLoading),
     );
     // An answer for a session that ended while it was on its way must not bring that session back.
@@ -144,9 +142,10 @@ export class AuthCubit extends Cubit<AuthState> {
    */
   handleTokenSubscription(): void {
     this._cancelTokenSubscription();
-    this._resumedSubscription = AppContext.instance.eventBus.on(ResumedEvent).subscribe(() => {
-      if (this.state.userInfoKeptAt !== undefined) this.getUserInfo().catch(reportFailure("用户信息刷新失败"));
-    });
+    this._resumedSubscription = reloadWhenResumed(
+      () => this.state.userInfoKeptAt !== undefined,
+      () => void this.getUserInfo().catch(reportFailure("用户信息刷新失败")),
+    );
     const subscription = firstOf(AppContext.instance.eventBus.on(TokenInvalidEvent)).subscribe(() => {
       if (this._tokenSubscription === subscription) this._tokenSubscription = undefined;
       this._endInvalidSession();

@@ -1,11 +1,11 @@
-import { ResumedEvent } from "../../common/events/resumed-event";
+import { reloadWhenResumed } from "../../common/events/resumed-event";
 import type { BillDateData } from "../../models/bill-date-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { restartable } from "../../toolkit/bloc/event-transformers";
 import type { Subscription } from "../../toolkit/stream/stream";
 import { AppContext } from "../../values/app-context";
+import { showsNothingFresh } from "../paging/kept-pages";
 import type { PageReporter } from "../paging/load-page";
-import { CustomRefreshState } from "../refresh/custom-refresh-state";
 import {
   HandleGetListEvent,
   HandleGetMonthListEvent,
@@ -58,12 +58,10 @@ export abstract class MonthListBloc<T, D, S extends MonthListState<T, D>> extend
   override start(): void {
     this.add(new HandleInitEvent());
     // A month shown from its kept answer, or not at all, loads again once the network is back.
-    this._resumed = AppContext.instance.eventBus.on(ResumedEvent).subscribe(() => {
-      const { keptAt, refreshController } = this.state;
-      if (keptAt !== undefined || refreshController.state.value === CustomRefreshState.error) {
-        this.add(new HandleGetListEvent(true));
-      }
-    });
+    this._resumed = reloadWhenResumed(
+      () => showsNothingFresh(this.state),
+      () => this.add(new HandleGetListEvent(true)),
+    );
   }
 
   override close(): void {

@@ -5,6 +5,7 @@ type PagedListStateClass<S, T> = new (
   refreshController: CustomRefreshController,
   page: number,
   items: readonly T[] | undefined,
+  keptAt: number | undefined,
 ) => S;
 
 /**
@@ -18,16 +19,20 @@ export abstract class PagedListState<T> extends Equatable {
     readonly page = 1,
     /** Every entry loaded so far, in server order; absent until the first answer. */
     readonly items?: readonly T[],
+    /** When the list shown was fetched, while it is a kept answer shown because the server could not be reached. */
+    readonly keptAt?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.page, this.items];
+    return [this.page, this.items, this.keptAt];
   }
 
-  copyWith({ page, items }: { page?: number; items?: readonly T[] }): this {
+  /** A `keptAt` given as undefined makes the list fresh again. */
+  copyWith(changes: { page?: number; items?: readonly T[]; keptAt?: number | undefined }): this {
     const StateClass = this.constructor as PagedListStateClass<this, T>;
-    return new StateClass(this.refreshController, page ?? this.page, items ?? this.items);
+    const keptAt = "keptAt" in changes ? changes.keptAt : this.keptAt;
+    return new StateClass(this.refreshController, changes.page ?? this.page, changes.items ?? this.items, keptAt);
   }
 }

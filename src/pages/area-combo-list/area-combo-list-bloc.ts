@@ -1,12 +1,19 @@
 import { SimApi } from "../../apis/sim-api";
+import { keptPages, showsNothingFresh } from "../../blocs/paging/kept-pages";
 import { loadPage } from "../../blocs/paging/load-page";
+import { reloadWhenResumed } from "../../common/events/resumed-event";
+import { KeptKeys } from "../../common/kept-answers/kept-keys";
+import { EsimComboEntity } from "../../models/esim-combo-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
+import type { Subscription } from "../../toolkit/stream/stream";
 import type { AreaComboListArgs } from "./area-combo-list-args";
 import { type AreaComboListEvent, HandleGetListEvent, HandleInitEvent } from "./area-combo-list-events";
 import { AreaComboListState } from "./area-combo-list-state";
 
 /** One area's eSIM plans, ten to a page. */
 export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListState> {
+  private _resumed: Subscription | undefined;
+
   constructor(readonly args: AreaComboListArgs) {
     super(new AreaComboListState());
     this.on(HandleInitEvent, () => this._handleInit());
@@ -15,6 +22,15 @@ export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListSta
 
   override start(): void {
     this.add(new HandleInitEvent());
+    this._resumed = reloadWhenResumed(
+      () => showsNothingFresh(this.state),
+      () => this.add(new HandleGetListEvent(true)),
+    );
+  }
+
+  override close(): void {
+    this._resumed?.unsubscribe();
+    super.close();
   }
 
   private _handleInit(): void {
@@ -26,15 +42,20 @@ export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListSta
     // Without an area there is nothing to ask for; the list stays in its loading view.
     if (!regionId) return;
     const { page, items, refreshController } = this.state;
+    const pages = keptPages(
+      EsimComboEntity,
+      (requested) => KeptKeys.areaPlansPage(regionId, requested),
+      (requested) => SimApi.getEsimComboServer(requested, regionId),
+    );
     const loaded = await loadPage({
       isRefresh,
       page,
       list: items,
-      fetchPage: (requested) => SimApi.getEsimComboServer(requested, regionId),
+      fetchPage: pages.fetchPage,
       entries: (answer) => answer.data,
       copy: (plan) => plan.copyWith(),
       reporter: refreshController,
     });
-    if (loaded) emit(this.state.copyWith({ page: loaded.page, items: loaded.list }));
+    if (loaded) emit(this.state.copyWith({ page: loaded.page, items: loaded.list, keptAt: pages.keptAt() }));
   }
 }

@@ -23,7 +23,7 @@ function planCard(plan: EsimComboDataList): OfferCard {
 
 export function AreaComboListView() {
   const bloc = useBloc(AreaComboListBlocContext);
-  const { refreshController, items } = useBlocState(bloc);
+  const { refreshController, items, keptAt } = useBlocState(bloc);
   const navigator = useNavigator();
 
   return (
@@ -31,6 +31,7 @@ export function AreaComboListView() {
       <PagedOfferList
         controller={refreshController}
         items={items}
+        keptAt={keptAt}
         keyOf={(plan) => plan.id}
         cardOf={planCard}
         onBuy={(plan) => void navigator.pushNamed("/e_sim_buy_details", new ESimBuyDetailsArgs(plan.id, plan.regionId))}

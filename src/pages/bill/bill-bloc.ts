@@ -2,6 +2,7 @@ import { MineApi } from "../../apis/mine-api";
 import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
 import { keptPages } from "../../blocs/paging/kept-pages";
 import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
+import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import {
   type SpendingBillData,
   type SpendingBillDataPageList,
@@ -24,7 +25,7 @@ export class BillBloc extends MonthListBloc<SpendingBillDataPageList, SpendingBi
   ): Promise<void> {
     const pages = keptPages(
       SpendingBillEntity,
-      (page) => `bills ${month} ${page}`,
+      (page) => KeptKeys.billsPage(month, page),
       (page) => MineApi.getSpendingBillsServer({ month, page }),
     );
     const loaded = await loadPage({

@@ -10,7 +10,7 @@ import { HandleGetSimListEvent } from "./combo-list-events";
 
 export function ComboListView() {
   const bloc = useBloc(ComboListBlocContext);
-  const { refreshController, items } = useBlocState(bloc);
+  const { refreshController, items, keptAt } = useBlocState(bloc);
   const navigator = useNavigator();
 
   return (
@@ -18,6 +18,7 @@ export function ComboListView() {
       <PagedOfferList
         controller={refreshController}
         items={items}
+        keptAt={keptAt}
         keyOf={(offer) => offer.id}
         cardOf={(offer) => ({ ...rechargeOfferCard(offer), icon: offer.icon })}
         onBuy={(offer) => void navigator.pushNamed("/sim_buy_details", new SimBuyDetailsArgs(offer.id))}

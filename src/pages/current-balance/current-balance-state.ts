@@ -8,15 +8,19 @@ export class CurrentBalanceState extends Equatable {
   constructor(
     readonly refreshController = new CustomRefreshController({ initState: CustomRefreshState.finish }),
     readonly bill?: SpendingBillData,
+    /** When the spending shown was fetched, while it is a kept answer shown because the server could not be reached. */
+    readonly billKeptAt?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bill];
+    return [this.bill, this.billKeptAt];
   }
 
-  copyWith({ bill }: { bill?: SpendingBillData | undefined }): CurrentBalanceState {
-    return new CurrentBalanceState(this.refreshController, bill ?? this.bill);
+  /** An absent `bill` keeps the one shown; a `billKeptAt` given as undefined makes it fresh again. */
+  copyWith(changes: { bill?: SpendingBillData | undefined; billKeptAt?: number | undefined }): CurrentBalanceState {
+    const billKeptAt = "billKeptAt" in changes ? changes.billKeptAt : this.billKeptAt;
+    return new CurrentBalanceState(this.refreshController, changes.bill ?? this.bill, billKeptAt);
   }
 }

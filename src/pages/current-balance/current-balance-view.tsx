@@ -7,6 +7,7 @@ import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { Loading } from "../../utils/loading";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
+import { OfflineLine, oldestKeptAt } from "../../widgets/offline-line";
 import { PillButton } from "../../widgets/pill-button";
 import { PriceItem } from "../../widgets/price-item";
 import { CurrentBalanceBlocContext } from "./current-balance-context";
@@ -15,8 +16,9 @@ import "./current-balance-view.css";
 
 export function CurrentBalanceView() {
   const bloc = useBloc(CurrentBalanceBlocContext);
-  const { refreshController, bill } = useBlocState(bloc);
-  const { userInfo } = useBlocState(useBloc(AuthCubitContext));
+  const { refreshController, bill, billKeptAt } = useBlocState(bloc);
+  const { userInfo, userInfoKeptAt } = useBlocState(useBloc(AuthCubitContext));
+  const keptAt = oldestKeptAt(userInfoKeptAt, billKeptAt);
   // The balance follows the display preferences as well as the session.
   useBlocState(useBloc(AppCubitContext));
   const navigator = useNavigator();
@@ -25,6 +27,7 @@ export function CurrentBalanceView() {
     <CustomWidget showAppBar title="當前余額">
       <CustomRefresh controller={refreshController} onRefresh={() => bloc.add(new HandleRefreshEvent())}>
         <div className="current-balance">
+          {keptAt === undefined ? null : <OfflineLine fetchedAt={keptAt} />}
           <section className="current-balance__card">
             <p className="current-balance__greeting">
               {`${Lang.t("尊敬的%s").replaceAll("%s", userInfo?.mobile ?? Lang.t("用戶"))}:`}
@@ -55,15 +58,18 @@ export function CurrentBalanceView() {
                   {Lang.t("查賬單")}
                 </button>
               </div>
-              <div className="current-balance__spending-amount">
-                <PriceItem
-                  fontSize={16}
-                  unitFontSize={12}
-                  symbol={bill?.symbol}
-                  price={bill?.sumConsumption?.toString()}
-                  unit={bill?.unit}
-                />
-              </div>
+              {/* No figure stands for a spending that did not load. */}
+              {bill?.sumConsumption === undefined ? null : (
+                <div className="current-balance__spending-amount">
+                  <PriceItem
+                    fontSize={16}
+                    unitFontSize={12}
+                    symbol={bill.symbol}
+                    price={bill.sumConsumption.toString()}
+                    unit={bill.unit}
+                  />
+                </div>
+              )}
             </div>
           </section>
         </div>

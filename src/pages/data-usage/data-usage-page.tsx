@@ -4,17 +4,19 @@ import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { ColumnItem } from "../../widgets/column-item";
 import { CustomWidget } from "../../widgets/custom-widget";
+import { OfflineLine } from "../../widgets/offline-line";
 import { dataUsageFigures } from "./data-usage-figures";
 import { WaveLoading } from "./widgets/wave-loading";
 import "./data-usage-page.css";
 
 /** "/data_usage": the line's remaining data in the wave gauge, its remaining days and whether it is throttled. */
 export function DataUsagePage() {
-  const { userInfo } = useBlocState(useBloc(AuthCubitContext));
+  const { userInfo, userInfoKeptAt } = useBlocState(useBloc(AuthCubitContext));
   const figures = dataUsageFigures(userInfo);
   return (
     <CustomWidget showAppBar title="流量使用情況">
       <div className="data-usage">
+        {userInfoKeptAt === undefined ? null : <OfflineLine fetchedAt={userInfoKeptAt} />}
         <section className="data-usage__card">
           <div className="data-usage__gauge-panel">
             <div className="data-usage__gauge">

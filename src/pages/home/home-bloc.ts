@@ -2,7 +2,8 @@ import { HomeApi } from "../../apis/home-api";
 import { StartCatalogue } from "../../apis/start-catalogue";
 import { envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
-import { ResumedEvent } from "../../common/events/resumed-event";
+import { reloadWhenResumed } from "../../common/events/resumed-event";
+import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { ActivityListEntity } from "../../models/activity-list-entity";
 import { AreasListEntity } from "../../models/areas-list-entity";
@@ -22,10 +23,6 @@ import {
 import { HomeState } from "./home-state";
 
 const POPULAR_AREAS = 6;
-// What the home tab keeps of its answers for reading offline; the area list shares the areas'.
-const KEPT_AREAS = "areas";
-const KEPT_OFFERS = "home offers";
-const KEPT_NOTICE = "notice";
 const HOME_OFFERS_PAGE = "1";
 const HOME_OFFERS_LIMIT = "4";
 
@@ -77,11 +74,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       if (!this.isClosed) this._reloadInNewLanguage();
     });
     // Lists shown from kept answers, or not at all, load again once the network is back.
-    this._resumedSubscription = AppContext.instance.eventBus.on(ResumedEvent).subscribe(() => {
-      const { areasLoad, comboLoad, notifyLoad } = this.state;
-      const stale = [areasLoad, comboLoad, notifyLoad].some((load) => load === "failed" || typeof load === "object");
-      if (stale && !this.isClosed) this.add(new HandleInitEvent());
-    });
+    this._resumedSubscription = reloadWhenResumed(
+      () => {
+        const { areasLoad, comboLoad, notifyLoad } = this.state;
+        return [areasLoad, comboLoad, notifyLoad].some((load) => load === "failed" || typeof load === "object");
+      },
+      () => this.add(new HandleInitEvent()),
+    );
     void setUpDisplayCurrency(this.currencyFlow);
   }
 
@@ -131,7 +130,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(this.state.copyWith({ areasLoad: "loading" }));
     const { result, kept } = await loadKeeping(
       AreasListEntity,
-      KEPT_AREAS,
+      KeptKeys.areas,
       () => StartCatalogue.take("areas") ?? HomeApi.getAreasListServer(),
     );
     const answer = result.ok ? result.value : kept?.value;
@@ -146,7 +145,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _handleGetSimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ comboLoad: "loading" }));
-    const { result, kept } = await loadKeeping(ActivityListEntity, KEPT_OFFERS, () =>
+    const { result, kept } = await loadKeeping(ActivityListEntity, KeptKeys.homeOffers, () =>
       HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT),
     );
     const answer = result.ok ? result.value : kept?.value;
@@ -164,7 +163,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(this.state.copyWith({ notifyLoad: "loading" }));
     const { result, kept } = await loadKeeping(
       MaintenanceNoticeEntity,
-      KEPT_NOTICE,
+      KeptKeys.notice,
       () => StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer(),
     );
     const answer = envelopeOf(result) ?? kept?.value;

@@ -2,6 +2,7 @@ import { MineApi } from "../../apis/mine-api";
 import { MonthListBloc, type MonthListSources } from "../../blocs/month-list/month-list-bloc";
 import { keptPages } from "../../blocs/paging/kept-pages";
 import { loadPage, type PageReporter } from "../../blocs/paging/load-page";
+import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { type BalanceDetailDataList, BalanceDetailEntity } from "../../models/balance-detail-entity";
 import type { Emitter } from "../../toolkit/bloc/bloc";
 import { IncomeExpenditureState } from "./income-expenditure-state";
@@ -20,7 +21,7 @@ export class IncomeExpenditureBloc extends MonthListBloc<BalanceDetailDataList, 
   ): Promise<void> {
     const pages = keptPages(
       BalanceDetailEntity,
-      (page) => `movements ${month} ${page}`,
+      (page) => KeptKeys.movementsPage(month, page),
       (page) => MineApi.getBalanceDetailsServer(month, page),
     );
     const loaded = await loadPage({

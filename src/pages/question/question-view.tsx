@@ -3,6 +3,7 @@ import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { CustomRefresh } from "../../widgets/custom-refresh/custom-refresh";
 import { CustomWidget } from "../../widgets/custom-widget";
 import { ListCard } from "../../widgets/list-card";
+import { OfflineLine } from "../../widgets/offline-line";
 import { QuestionBlocContext } from "./question-context";
 import { HandleInitEvent } from "./question-events";
 import { ExpandCollapse } from "./widgets/expand-collapse";
@@ -24,10 +25,11 @@ function generationOf(list: object): number {
 
 export function QuestionView() {
   const bloc = useBloc(QuestionBlocContext);
-  const { refreshController, list } = useBlocState(bloc);
+  const { refreshController, list, keptAt } = useBlocState(bloc);
   return (
     <CustomWidget showAppBar title="常見問題">
       <ListCard>
+        {keptAt === undefined ? null : <OfflineLine fetchedAt={keptAt} />}
         <CustomRefresh controller={refreshController} onRefresh={() => bloc.add(new HandleInitEvent())}>
           <div key={generationOf(list)} className="question-view__list">
             {list.map((question, index) => (

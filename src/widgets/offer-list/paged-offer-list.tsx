@@ -4,6 +4,7 @@ import { ComboItem, type ComboItemProps } from "../combo-item";
 import { CustomRefresh } from "../custom-refresh/custom-refresh";
 import { ListCard } from "../list-card";
 import { ListSkeleton } from "../list-skeleton";
+import { OfflineLine } from "../offline-line";
 import "./paged-offer-list.css";
 
 /** What one card shows; the list adds the buy button. */
@@ -12,6 +13,8 @@ export type OfferCard = Omit<ComboItemProps, "onBuy">;
 export interface PagedOfferListProps<T extends object> {
   readonly controller: CustomRefreshController;
   readonly items: readonly T[] | undefined;
+  /** When the items shown were fetched, while they are kept ones shown for want of a network. */
+  readonly keptAt?: number | undefined;
   readonly keyOf: (item: T) => string | number | undefined;
   readonly cardOf: (item: T) => OfferCard;
   readonly onBuy: (item: T) => void;
@@ -26,6 +29,7 @@ const NO_OFFERS = "沒有合適的購買套餐";
 export function PagedOfferList<T extends object>({
   controller,
   items,
+  keptAt,
   keyOf,
   cardOf,
   onBuy,
@@ -35,6 +39,7 @@ export function PagedOfferList<T extends object>({
   const buy = useItemCallback(onBuy);
   return (
     <ListCard>
+      {keptAt === undefined ? null : <OfflineLine fetchedAt={keptAt} />}
       <CustomRefresh
         controller={controller}
         onRefresh={() => onLoad(true)}
