@@ -36,6 +36,8 @@ export interface PageLoad {
 
 interface PaintProbe {
   paintedAt: Record<string, number>;
+  /** Settles once every selector has painted. */
+  painted: Promise<void>;
   scripts?: string[];
   longTasks: { start: number; duration: number }[];
 }
@@ -51,7 +53,8 @@ declare global {
 // its callbacks. Kept as page source text, because the
 // runner's transpiler decorates functions with helpers the page does not have.
 const PAINT_PROBE = `(selectors) => {
-  const probe = { paintedAt: {}, longTasks: [] };
+  let painted;
+  const probe = { paintedAt: {}, longTasks: [], painted: new Promise((resolve) => { painted = resolve; }) };
   window.__paintProbe = probe;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) probe.longTasks.push({ start: task.startTime, duration: task.duration });
@@ -68,9 +71,24 @@ const PAINT_PROBE = `(selectors) => {
       }
     }
     if (selectors.some((selector) => probe.paintedAt[selector] === undefined)) requestAnimationFrame(check);
+    else painted();
   };
   requestAnimationFrame(check);
 }`;
+
+const PAINT_TIMEOUT_MS = 30_000;
+
+async function withTimeLimit<T>(work: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${failure} within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 async function slowCpu(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
@@ -88,14 +106,19 @@ export async function measureLoad(
     await page.addInitScript({ content: `(${PAINT_PROBE})(${JSON.stringify(selectors)});` });
     await slowCpu(page);
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(
-      (wanted) => wanted.every((selector) => window.__paintProbe?.paintedAt[selector] !== undefined),
-      selectors,
-      { timeout: 30_000, polling: 100 },
+    // Awaited in the page rather than polled: polling brings the test driver's own script into the page, whose
+    // evaluation, during the start, would be one more long task counted as the app's and a delay of every figure.
+    await withTimeLimit(
+      page.evaluate(() => window.__paintProbe?.painted),
+      PAINT_TIMEOUT_MS,
+      `${selectors.join(", ")} not painted`,
     );
     // Long tasks are reported once they end: one frame more lets the last one before the paint arrive.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-    const probe = await page.evaluate(() => window.__paintProbe as PaintProbe);
+    const probe = await page.evaluate(() => {
+      const { paintedAt, scripts, longTasks } = window.__paintProbe as PaintProbe;
+      return { paintedAt, scripts, longTasks };
+    });
     const lastPaint = Math.max(...selectors.map((selector) => probe.paintedAt[selector] ?? Number.NaN));
     return {
       paintedAt: probe.paintedAt,

@@ -1,3 +1,5 @@
+// First of all: it starts reading the store's key while the rest of this code is evaluated.
+import "./platform/store-key-ahead";
 import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ConfigApi } from "./apis/config-api";

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { NEVER } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { ResumedEvent } from "../common/events/resumed-event";
+import { deferred } from "../test-support/deferred";
 import { memoryPlatformServices, withPlatformServices } from "../test-support/memory-platform-services";
 import { AppContext } from "../values/app-context";
 import { lazyPage } from "./lazy-page";
@@ -19,16 +20,6 @@ function Counter({ step }: { step: number }) {
       count {count}
     </button>
   );
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 describe("lazyPage", () => {

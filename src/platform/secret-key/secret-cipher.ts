@@ -10,12 +10,17 @@ export interface SecretCipher {
   unseal(sealed: string): Promise<string>;
 }
 
+/** Encrypts with a key that may still be on its way: each use waits for it. */
 export class AesGcmCipher implements SecretCipher {
-  constructor(private readonly _key: CryptoKey) {}
+  constructor(private readonly _key: CryptoKey | Promise<CryptoKey>) {}
 
   async seal(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const ciphertext = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, this._key, new TextEncoder().encode(plain));
+    const ciphertext = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv },
+      await this._key,
+      new TextEncoder().encode(plain),
+    );
     return JSON.stringify({ iv: toBase64(iv), ciphertext: toBase64(new Uint8Array(ciphertext)) });
   }
 
@@ -33,7 +38,7 @@ export class AesGcmCipher implements SecretCipher {
     }
     const plain = await crypto.subtle.decrypt(
       { name: "AES-GCM", iv: fromBase64(parsed.iv) },
-      this._key,
+      await this._key,
       fromBase64(parsed.ciphertext),
     );
     return new TextDecoder().decode(plain);

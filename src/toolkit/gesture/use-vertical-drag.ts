@@ -111,21 +111,29 @@ export function useVerticalDrag(
     };
 
     let holdingTouchMoves = false;
-    const followPosition = () => {
-      const could = latest.current.couldBegin?.() ?? true;
-      if (could === holdingTouchMoves) return;
-      holdingTouchMoves = could;
-      if (could) element.addEventListener("touchmove", onTouchMove, { passive: false });
+    const holdTouchMoves = (hold: boolean) => {
+      if (hold === holdingTouchMoves) return;
+      holdingTouchMoves = hold;
+      if (hold) element.addEventListener("touchmove", onTouchMove, { passive: false });
       else element.removeEventListener("touchmove", onTouchMove);
     };
+    const followPosition = () => holdTouchMoves(latest.current.couldBegin?.() ?? true);
 
     element.addEventListener("pointerdown", onPointerDown);
     element.addEventListener("touchstart", onTouchStart, { passive: true });
     element.addEventListener("scroll", followPosition, { passive: true });
-    followPosition();
+    // Where the element stands is asked only once its frame is drawn: asked now, in the middle of a render, it would
+    // lay the whole page out at once, inside the render's task. Until then touch moves are held.
+    holdTouchMoves(true);
+    let afterFrame: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterFrame = setTimeout(followPosition);
+    });
     element.addEventListener("touchend", release);
     element.addEventListener("touchcancel", release);
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterFrame);
       element.removeEventListener("pointerdown", onPointerDown);
       element.removeEventListener("touchstart", onTouchStart);
       element.removeEventListener("scroll", followPosition);

@@ -130,12 +130,12 @@ describe("Zembra pull-down", () => {
     expect(onRefresh).toHaveBeenCalledOnce();
   });
 
-  it("holds touch moves for the page only while the list is at its top", () => {
+  /** Counts the touchmove listeners that hold moves for the page (not passive), as they come and go. */
+  function trackHeldTouchMoves(): () => number {
     const holding = new Set<EventListenerOrEventListenerObject>();
     const add = vi.spyOn(HTMLElement.prototype, "addEventListener");
     const remove = vi.spyOn(HTMLElement.prototype, "removeEventListener");
-    const container = renderList({ controller: new RefreshController(), onRefresh: vi.fn() });
-    const track = () => {
+    return () => {
       for (const [type, listener, options] of add.mock.calls.splice(0)) {
         const passive = typeof options === "object" && options.passive === true;
         if (type === "touchmove" && !passive && listener) holding.add(listener);
@@ -144,6 +144,11 @@ describe("Zembra pull-down", () => {
         if (type === "touchmove" && listener) holding.delete(listener);
       return holding.size;
     };
+  }
+
+  it("holds touch moves for the page only while the list is at its top", () => {
+    const track = trackHeldTouchMoves();
+    const container = renderList({ controller: new RefreshController(), onRefresh: vi.fn() });
     expect(track()).toBe(1);
 
     container.scrollTop = 200;
@@ -156,6 +161,15 @@ describe("Zembra pull-down", () => {
     container.scrollTop = 0;
     fireEvent.scroll(container);
     expect(track()).toBe(1);
+    vi.restoreAllMocks();
+  });
+
+  it("asks where the list stands only once its first frame is drawn, and then lets go of touch moves below the top", async () => {
+    const track = trackHeldTouchMoves();
+    const container = renderList({ controller: new RefreshController(), onRefresh: vi.fn() });
+    expect(track()).toBe(1);
+    container.scrollTop = 120;
+    await vi.waitFor(() => expect(track()).toBe(0));
     vi.restoreAllMocks();
   });
 
