@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { audit } from "./support/audit";
-import { failOnPageErrors, route, shot, throughGuideToHome } from "./support/journey";
+import { failOnPageErrors, route, shot, signInAs, signInFromMain, throughGuideToHome } from "./support/journey";
 import { confirmESimOrder, openJapanPlan } from "./support/purchase";
 import { addFault, clearFaults, resetSandbox } from "./support/sandbox";
 
@@ -133,6 +133,46 @@ test("a payment still unconfirmed after a restart shows on the home tab; check a
   await sheet.getByRole("button", { name: "再次查詢" }).click();
   await expect(outcomeCard(page, "購買成功")).toBeVisible();
   await expect(sheet.getByText("所有支付結果已確認")).toBeAttached();
+});
+
+test("a signed-in buyer's payment waits while signed out, says for whom, and is told once the buyer signs in again", async ({
+  page,
+  request,
+}, testInfo) => {
+  const buyer = { email: "traveller@example.com" };
+  await addFault(request, { path: STREAM, kind: "streamSilent" });
+  const confirm = await confirmESimOrder(
+    page,
+    await openJapanPlan(page, await signInAs(page, request, buyer)),
+    "信用卡",
+  );
+  await confirm.getByRole("button", { name: "確認支付" }).click();
+  const payUrl = (await route(page, "/browser").locator("iframe").getAttribute("src")) ?? "";
+  expect((await request.post(`${payUrl}/pay`)).ok()).toBe(true);
+  await clearFaults(request);
+
+  const main = route(page, "/main").last();
+  await route(page, "/browser").getByRole("button", { name: "返回" }).click();
+  await confirm.getByRole("button", { name: "返回" }).click();
+  await route(page, "/e_sim_buy_details").getByRole("button", { name: "返回" }).click();
+  await route(page, "/area_combo_list").getByRole("button", { name: "返回" }).click();
+  await main.getByRole("button", { name: "用戶" }).click();
+  await main.getByRole("button", { name: "設置" }).click();
+  await route(page, "/setting").getByRole("button", { name: "退出登錄" }).click();
+
+  const home = route(page, "/main").locator(".home-view");
+  await home.getByRole("button", { name: "付款確認中 (1)" }).click();
+  const sheet = page.getByRole("dialog", { name: "正在確認支付結果" });
+  await expect(sheet.getByText("請登入下單時的帳戶以確認此付款")).toBeVisible();
+  await shot(page, testInfo, "pending-for-another-account.png");
+  await audit(page, "a payment waiting for the account that placed it");
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+
+  // A new code for the same address only a minute after the last one.
+  expect((await request.post("/sandbox/clock/advance", { data: { ms: 60_000 } })).ok()).toBe(true);
+  await signInFromMain(page, request, buyer);
+  await expect(outcomeCard(page, "購買成功")).toBeVisible();
 });
 
 test.describe("outcomes told after a restart", () => {

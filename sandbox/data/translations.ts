@@ -156,6 +156,18 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
   },
   { source: "再次查詢", cn: "再次查询", tc: "再次查詢", en: "Check Again" },
   {
+    source: "未能確認是否已從餘額扣款，請先查看賬單，再決定是否重新購買",
+    cn: "未能确认是否已从余额扣款，请先查看账单，再决定是否重新购买",
+    tc: "未能確認是否已從餘額扣款，請先查看賬單，再決定是否重新購買",
+    en: "We could not confirm whether your balance was charged. Please check your bills before buying again.",
+  },
+  {
+    source: "請登入下單時的帳戶以確認此付款",
+    cn: "请登录下单时的账户以确认此付款",
+    tc: "請登入下單時的帳戶以確認此付款",
+    en: "Sign in with the account that placed this order to confirm its payment.",
+  },
+  {
     source: "訂單未完成，未有扣款，請重新下單",
     cn: "订单未完成，未有扣款，请重新下单",
     tc: "訂單未完成，未有扣款，請重新下單",

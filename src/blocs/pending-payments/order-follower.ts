@@ -15,14 +15,25 @@ function wordOf({ event }: SseMessage): PaymentWord | undefined {
 // The store's own answer that it has no such order: the one failure that is an outcome, not an outage.
 const isUnknownOrder = (failure: ApiFailure) => failure.kind === "refused" && failure.status === 404;
 
+// Not this session's order (signed out, or another account): asking again in the same session cannot change that.
+const isNotThisSessions = (failure: ApiFailure) =>
+  failure.kind === "refused" && (failure.status === 401 || failure.status === 403);
+
+export interface FollowOptions {
+  /** Puts the loading indicator up for the first opening. */
+  readonly loud: boolean;
+  readonly timings: StreamTimings | undefined;
+  /** A word that ends the wait. */
+  readonly onWord: (word: PaymentWord) => void;
+  /** The store will not show this session the order's stream; following has stopped. */
+  readonly onRefused: () => void;
+}
+
 /**
- * Listens to one order's status stream until closed, and hands on every word that ends the wait; `loud` puts the
- * loading indicator up for the first opening. Loaded only once there is an order to follow.
+ * Listens to one order's status stream until closed, or until the store refuses it to this session, and hands on
+ * every word that ends the wait. Loaded only once there is an order to follow.
  */
-export function followOrder(
-  orderNumber: string,
-  { loud, timings, onWord }: { loud: boolean; timings: StreamTimings | undefined; onWord: (word: PaymentWord) => void },
-): SseConnection {
+export function followOrder(orderNumber: string, { loud, timings, onWord, onRefused }: FollowOptions): SseConnection {
   return SseService.listen({
     ...timings,
     open: ({ isFirst, cancelToken }) =>
@@ -32,8 +43,9 @@ export function followOrder(
       if (word) onWord(word);
     },
     onFailure: (failure) => {
-      if (!isUnknownOrder(failure)) return "retry";
-      onWord("unknownOrder");
+      if (isUnknownOrder(failure)) onWord("unknownOrder");
+      else if (isNotThisSessions(failure)) onRefused();
+      else return "retry";
       return "stop";
     },
   });

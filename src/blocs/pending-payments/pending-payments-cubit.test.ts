@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { withToken } from "../../../sandbox/test-support/sandbox-harness";
+import { SimApi } from "../../apis/sim-api";
 import { type KeptOrder, KeptOrders } from "../../common/purchase/kept-orders";
+import { StorageManager } from "../../common/storage-manager";
 import { KEPT_CARD_ORDER } from "../../test-support/purchase-samples";
-import { withStandIn } from "../../test-support/stand-in";
+import { signInOnStandIn, withStandIn } from "../../test-support/stand-in";
 import { Subject } from "../../toolkit/stream/stream";
-import { PendingPaymentsCubit } from "./pending-payments-cubit";
+import { AuthCubit } from "../auth/auth-cubit";
+import { AuthState } from "../auth/auth-state";
+import { PendingPaymentsCubit, type PendingPaymentsDeps } from "./pending-payments-cubit";
 import type { PaymentWord } from "./pending-payments-state";
 
 const api = withStandIn();
@@ -24,9 +29,18 @@ async function keptCardOrder(placedAt = NOW): Promise<{ order: KeptOrder; payUrl
   return { order, payUrl };
 }
 
-/** The app starting (again): a fresh holder over what the device kept. */
-function startApp(silenceLimitMs = 2000) {
-  const session = { getUserInfo: vi.fn(async () => undefined) };
+/** A guest's session that never changes. */
+const guestSession = () => ({
+  getUserInfo: vi.fn(async () => undefined),
+  state: new AuthState(),
+  stream: new Subject<AuthState>(),
+});
+
+/** The app starting (again) for a guest: a fresh holder over what the device kept. */
+const startApp = (silenceLimitMs = 2000) => startWith(guestSession(), silenceLimitMs);
+
+/** The app starting (again) with the given session. */
+function startWith<S extends PendingPaymentsDeps["session"]>(session: S, silenceLimitMs = 2000) {
   const foreground = new Subject<void>();
   const cubit = new PendingPaymentsCubit({
     session,
@@ -168,6 +182,76 @@ describe("PendingPaymentsCubit across a quiet stream and a reconnect", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(kinds(cubit)).toEqual([]);
     cubit.checkAgain(order.orderNumber);
+    await vi.waitFor(() => expect(kinds(cubit)).toEqual([["paid", order.orderNumber]]));
+  });
+});
+
+describe("PendingPaymentsCubit and the account that placed an order", () => {
+  const TRAVELLER = "traveller@example.com";
+
+  /** The traveller's card order, kept with its owner as the confirmation keeps it, or without (an older build). */
+  async function travellersOrder({ recordsOwner }: { recordsOwner: boolean }) {
+    const token = await api.signInByEmail(TRAVELLER);
+    const body = { price: "29.0", deviceType: "Android", email: TRAVELLER, id: "JP-01", payWay: "7" };
+    const { orderNumber, payUrl } = (await api.post("/app/esimMall/placeOrder", body, withToken(token))).json.data;
+    const owner = api.sandbox.state.accounts.find("email", TRAVELLER)?.id;
+    const order: KeptOrder = {
+      ...KEPT_CARD_ORDER,
+      orderNumber,
+      placedAt: NOW,
+      owner: recordsOwner ? owner : undefined,
+    };
+    await KeptOrders.keep(order);
+    return { order, payUrl };
+  }
+
+  async function signInAs(session: AuthCubit, email: string): Promise<void> {
+    const token = signInOnStandIn(api, "email", email);
+    await session.authBySuccess(token, StorageManager.instance.expirationTime ?? "", () => undefined);
+  }
+
+  const streamsAsked = (opened: { mock: { calls: unknown[][] } }, orderNumber: string) =>
+    opened.mock.calls.filter(([asked]) => asked === orderNumber).length;
+  const aWhile = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+  it("asks nothing of an account's order while signed out or signed in as another, and asks once its account is back", async () => {
+    const { order, payUrl } = await travellersOrder({ recordsOwner: true });
+    const opened = vi.spyOn(SimApi, "seeCreateConnectionServer");
+    const session = new AuthCubit();
+    const { cubit } = startWith(session);
+    await aWhile();
+    expect([streamsAsked(opened, order.orderNumber), cubit.state.paused]).toEqual([0, [order.orderNumber]]);
+
+    await signInAs(session, "newbie@example.com");
+    cubit.checkAgain();
+    await aWhile();
+    expect([streamsAsked(opened, order.orderNumber), cubit.state.paused]).toEqual([0, [order.orderNumber]]);
+
+    // Paid meanwhile on the payment page; the word comes once the traveller signs in again.
+    await pay(payUrl, "pay");
+    await session.loggedOut({ isRequest: false });
+    await signInAs(session, TRAVELLER);
+    await vi.waitFor(() => expect(kinds(cubit)).toEqual([["paid", order.orderNumber]]));
+    expect(cubit.state.paused).toEqual([]);
+  });
+
+  it("stops asking about an order whose stream the store refuses to this session, tries once more on check again, and resumes at sign-in", async () => {
+    const { order, payUrl } = await travellersOrder({ recordsOwner: false });
+    const opened = vi.spyOn(SimApi, "seeCreateConnectionServer");
+    const session = new AuthCubit();
+    const { cubit } = startWith(session);
+    await vi.waitFor(() => expect(cubit.state.paused).toEqual([order.orderNumber]));
+    await aWhile();
+    expect([streamsAsked(opened, order.orderNumber), pendingNumbers(cubit)]).toEqual([1, [order.orderNumber]]);
+
+    cubit.checkAgain(order.orderNumber);
+    expect(cubit.state.paused).toEqual([]);
+    await vi.waitFor(() => expect(cubit.state.paused).toEqual([order.orderNumber]));
+    await aWhile();
+    expect(streamsAsked(opened, order.orderNumber)).toBe(2);
+
+    await signInAs(session, TRAVELLER);
+    await pay(payUrl, "pay");
     await vi.waitFor(() => expect(kinds(cubit)).toEqual([["paid", order.orderNumber]]));
   });
 });

@@ -3,13 +3,18 @@ import type { SseConnection } from "../../common/sse-service";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import type { Stream, Subscription } from "../../toolkit/stream/stream";
 import { reportFailure } from "../../utils/log-util";
+import { AuthTypeEnum } from "../../values/auth-type-enum";
 import type { AuthCubit } from "../auth/auth-cubit";
+import type { AuthState } from "../auth/auth-state";
 import type { StreamTimings } from "./order-follower";
 import { type PaymentAnnouncement, type PaymentWord, PendingPaymentsState } from "./pending-payments-state";
 
 export interface PendingPaymentsDeps {
-  /** Refreshed after a payment learnt here: the balance and the bills have changed. */
-  readonly session: Pick<AuthCubit, "getUserInfo">;
+  /**
+   * Says whose orders may be followed, and is refreshed after a payment learnt here: the balance and the bills have
+   * changed.
+   */
+  readonly session: Pick<AuthCubit, "getUserInfo" | "state" | "stream">;
   /** The app coming back to the foreground, where streams may have died while it was away. */
   readonly foreground: Stream<void>;
   readonly stream?: StreamTimings;
@@ -40,6 +45,10 @@ interface Follow {
 // The stream code is fetched with the first order to follow: most starts have none.
 const loadFollower = () => import("./order-follower");
 
+/** The signed-in account's id; absent while signed out. */
+const accountOf = ({ authType, userInfo }: AuthState): string | undefined =>
+  authType === AuthTypeEnum.success ? userInfo?.id : undefined;
+
 /**
  * Every payment handed to a payment page or to Alipay, from then until the store's word, across restarts: it keeps
  * the orders on the device, follows each one's status stream, and tells the outcome once, through its state. A
@@ -48,26 +57,40 @@ const loadFollower = () => import("./order-follower");
 export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
   private readonly _follows = new Map<string, Follow>();
   private readonly _watchers = new Map<string, OrderWatcher>();
+  /** Orders whose stream the store refused to the present session: not asked about again until it changes. */
+  private readonly _refused = new Set<string>();
+  private _account: string | undefined;
   private _returns: Subscription | undefined;
+  private _sessions: Subscription | undefined;
 
   constructor(private readonly _deps: PendingPaymentsDeps) {
     super(new PendingPaymentsState());
   }
 
   override start(): void {
+    this._account = accountOf(this._deps.session.state);
     this.resume();
     this._returns = this._deps.foreground.subscribe(() => this.resume());
+    // A sign-in, a sign-out or another account: each order is followed exactly while its own account is signed in.
+    this._sessions = this._deps.session.stream.subscribe((session) => {
+      const account = accountOf(session);
+      if (account === this._account) return;
+      this._account = account;
+      this._refused.clear();
+      this.resume();
+    });
   }
 
   override close(): void {
     this._returns?.unsubscribe();
+    this._sessions?.unsubscribe();
     for (const orderNumber of [...this._follows.keys()]) this._stopFollowing(orderNumber);
     super.close();
   }
 
   /**
-   * Follows every kept order anew (at start, and back in the foreground, where streams may have died); gives up,
-   * and says so, on those kept too long.
+   * Follows every kept order this session may follow anew (at start, back in the foreground, where streams may have
+   * died, and when the session changes); gives up, and says so, on those kept too long.
    */
   resume(): void {
     const told = new Set(this.state.announcements.map(({ order }) => order.orderNumber));
@@ -82,17 +105,18 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
         continue;
       }
       pending.push(order);
-      this._follow(order.orderNumber, false);
+      this._follow(order, false);
     }
-    this.emit(this.state.copyWith({ pending, announcements: [...this.state.announcements, ...givenUp] }));
+    this.emit(this._withPending(pending).copyWith({ announcements: [...this.state.announcements, ...givenUp] }));
   }
 
   /** An order just handed to a payment page or to Alipay: kept on the device, then followed until its outcome. */
   async keep(order: KeptOrder): Promise<void> {
     await KeptOrders.keep(order);
     const others = this.state.pending.filter((kept) => kept.orderNumber !== order.orderNumber);
-    this.emit(this.state.copyWith({ pending: [...others, order] }));
-    this._follow(order.orderNumber, false);
+    this._refused.delete(order.orderNumber);
+    this.emit(this._withPending([...others, order]));
+    this._follow(order, false);
   }
 
   /** While watched, the order's outcome goes to the watcher instead of being announced; returns the unwatch. */
@@ -107,14 +131,20 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
   settle(orderNumber: string): void {
     this._stopFollowing(orderNumber);
     void KeptOrders.drop(orderNumber);
-    this.emit(this.state.copyWith({ pending: this.state.pending.filter((kept) => kept.orderNumber !== orderNumber) }));
+    this.emit(this._withPending(this.state.pending.filter((kept) => kept.orderNumber !== orderNumber)));
   }
 
-  /** Asks the store again now, for one order or for all of them, with the loading indicator up meanwhile. */
+  /**
+   * Asks the store again now, for one order or for all of them, with the loading indicator up meanwhile. An order
+   * refused to this session is tried once more, since the customer asks; another account's is not.
+   */
   checkAgain(orderNumber?: string): void {
     for (const order of this.state.pending) {
-      if (orderNumber === undefined || order.orderNumber === orderNumber) this._follow(order.orderNumber, true);
+      if (orderNumber !== undefined && order.orderNumber !== orderNumber) continue;
+      this._refused.delete(order.orderNumber);
+      this._follow(order, true);
     }
+    this.emit(this._withPending(this.state.pending));
   }
 
   /** The customer has read the announcement: it is not told again, and its order is no longer kept. */
@@ -132,8 +162,21 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
     this.emit(this.state.copyWith({ announcements }));
   }
 
-  private _follow(orderNumber: string, loud: boolean): void {
+  /** A guest's order by its number; an account's only while that account is signed in, and not once refused. */
+  private _mayFollow(order: KeptOrder): boolean {
+    if (this._refused.has(order.orderNumber)) return false;
+    return order.owner === undefined || order.owner === this._account;
+  }
+
+  private _withPending(pending: readonly KeptOrder[]): PendingPaymentsState {
+    const paused = pending.filter((order) => !this._mayFollow(order)).map(({ orderNumber }) => orderNumber);
+    return this.state.copyWith({ pending, paused });
+  }
+
+  private _follow(order: KeptOrder, loud: boolean): void {
+    const { orderNumber } = order;
     this._stopFollowing(orderNumber);
+    if (!this._mayFollow(order)) return;
     const follow: Follow = { stopped: false, connection: undefined };
     this._follows.set(orderNumber, follow);
     // Code that cannot be fetched (offline, before it was ever cached) is fetched again by the next resume or check.
@@ -144,6 +187,7 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
           loud,
           timings: this._deps.stream,
           onWord: (word) => this._heard(orderNumber, word),
+          onRefused: () => this._refusedToSession(orderNumber),
         });
       })
       .catch(reportFailure("订单状态代码加载失败"));
@@ -157,6 +201,12 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
     this._follows.delete(orderNumber);
   }
 
+  private _refusedToSession(orderNumber: string): void {
+    this._refused.add(orderNumber);
+    this._stopFollowing(orderNumber);
+    this.emit(this._withPending(this.state.pending));
+  }
+
   private _heard(orderNumber: string, word: PaymentWord): void {
     const order = this.state.pending.find((kept) => kept.orderNumber === orderNumber);
     // A second word for the same order (the event sent again) finds it gone: one outcome per order.
@@ -166,12 +216,12 @@ export class PendingPaymentsCubit extends Cubit<PendingPaymentsState> {
     const watcher = this._watchers.get(orderNumber);
     if (watcher) {
       void KeptOrders.drop(orderNumber);
-      this.emit(this.state.copyWith({ pending }));
+      this.emit(this._withPending(pending));
       watcher(word);
       return;
     }
     if (word === "paid") void this._deps.session.getUserInfo();
     const announcement: PaymentAnnouncement = { kind: ANNOUNCED[word], order };
-    this.emit(this.state.copyWith({ pending, announcements: [...this.state.announcements, announcement] }));
+    this.emit(this._withPending(pending).copyWith({ announcements: [...this.state.announcements, announcement] }));
   }
 }

@@ -20,21 +20,32 @@ export class PendingPaymentsState extends Equatable {
     readonly pending: readonly KeptOrder[] = [],
     /** Oldest first; each is shown until the customer has closed it. */
     readonly announcements: readonly PaymentAnnouncement[] = [],
+    /**
+     * The numbers of pending orders not being asked about: another account's, or ones whose stream the store
+     * refused to this session. They are asked about again once their account signs in.
+     */
+    readonly paused: readonly string[] = [],
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.pending, this.announcements];
+    return [this.pending, this.announcements, this.paused];
   }
 
   copyWith({
     pending,
     announcements,
+    paused,
   }: {
     pending?: readonly KeptOrder[];
     announcements?: readonly PaymentAnnouncement[];
+    paused?: readonly string[];
   }): PendingPaymentsState {
-    return new PendingPaymentsState(pending ?? this.pending, announcements ?? this.announcements);
+    return new PendingPaymentsState(
+      pending ?? this.pending,
+      announcements ?? this.announcements,
+      paused ?? this.paused,
+    );
   }
 }

@@ -10,6 +10,11 @@ import type { Receipt } from "./receipt";
 export interface KeptOrder extends Receipt {
   readonly orderNumber: string;
   readonly methodId: number;
+  /**
+   * The id of the account that placed it, whose session alone may follow it; absent for a guest's order, which
+   * its number alone follows (and for orders kept before owners were recorded).
+   */
+  readonly owner?: string | undefined;
 }
 
 const KEY = "PENDING_ORDERS";
@@ -31,6 +36,7 @@ function keptOrderOf(json: JsonMap): KeptOrder | undefined {
     methodName: optionalText(json.methodName),
     methodEnName: optionalText(json.methodEnName),
     recipient: optionalText(json.recipient),
+    owner: optionalText(json.owner),
   };
 }
 

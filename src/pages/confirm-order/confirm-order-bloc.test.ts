@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { PendingPaymentsCubit } from "../../blocs/pending-payments/pending-payments-cubit";
 import { KeptOrders } from "../../common/purchase/kept-orders";
 import { StorageManager } from "../../common/storage-manager";
@@ -8,6 +9,7 @@ import { recordStates } from "../../test-support/recorded-states";
 import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer } from "../../test-support/test-server";
 import { Subject } from "../../toolkit/stream/stream";
+import { AppContext } from "../../values/app-context";
 import { ConfirmOrderArgs } from "./confirm-order-args";
 import { CONFIRM_TEXTS, ConfirmOrderBloc } from "./confirm-order-bloc";
 import { HandleESimSubmitEvent, HandleSimSubmitEvent } from "./confirm-order-events";
@@ -17,6 +19,7 @@ const api = withStandIn();
 const holders: Array<{ close(): void }> = [];
 afterEach(() => {
   for (const holder of holders.splice(0)) holder.close();
+  AppContext.instance.userInfo = undefined;
 });
 
 const BALANCE = 0;
@@ -59,7 +62,7 @@ const cashier = (choice: "pay" | "cancel", resultStatus?: string) => async (orde
 /** The confirmation over the app-wide holder that keeps and follows its orders, as the app root starts it. */
 function open(args: ConfirmOrderArgs, aliPay = new ScriptedAliPay([])) {
   const payments = new PendingPaymentsCubit({
-    session: { getUserInfo: async () => undefined },
+    session: new AuthCubit(),
     foreground: new Subject<void>(),
     stream: { silenceLimitMs: 150, firstRetryMs: 20, maxRetryMs: 80 },
   });
@@ -100,6 +103,18 @@ describe("ConfirmOrderBloc placing the order", () => {
     await vi.waitFor(() => expect(states.length).toBeGreaterThan(1));
     await settled(bloc);
     expect({ success: successes(states), notices: notices(states) }).toEqual(expected);
+  });
+
+  it.each([
+    ["a balance order whose answer was lost leaves the payment unknown", BALANCE, CONFIRM_TEXTS.balanceUnknown],
+    ["a card order whose answer was lost has charged nothing: it failed", CARD, CONFIRM_TEXTS.failed],
+  ])("%s", async (_case, methodId, notice) => {
+    await signIn();
+    api.sandbox.faults.add({ path: "/app/esimMall/placeOrder", kind: "truncate", bytes: 10 });
+    const { bloc, states } = open(eSimArgs(methodId));
+    submit(bloc);
+    await vi.waitFor(() => expect(notices(states)).toEqual([notice]));
+    expect([successes(states), orderCount()]).toEqual([0, 1]);
   });
 
   it.each([
@@ -187,6 +202,21 @@ describe("ConfirmOrderBloc paying on the payment page", () => {
     const paid = states.findIndex((state) => state.purchaseSuccess);
     expect(states.slice(handedOver, paid).every((state) => state.pending === order?.orderNumber)).toBe(true);
     expect([bloc.state.pending, KeptOrders.all()]).toEqual([undefined, []]);
+  });
+
+  it.each([
+    ["a guest's under no account", false],
+    ["a signed-in buyer's under the buyer's account", true],
+  ])("keeps %s, whose session alone may follow it", async (_case, signedIn) => {
+    if (signedIn) {
+      await signIn();
+      await new AuthCubit().getUserInfo();
+    }
+    const { bloc } = open(eSimArgs(CARD));
+    await placed(bloc);
+    const [order] = api.sandbox.state.orders.all();
+    expect(KeptOrders.all().map((kept) => kept.owner)).toEqual([order?.accountId]);
+    expect(order?.accountId === undefined).toBe(!signedIn);
   });
 
   it("ends with the receipt of the order that was paid", async () => {

@@ -2,7 +2,7 @@ import { SimApi } from "../../apis/sim-api";
 import type { PaymentFollower } from "../../blocs/pending-payments/pending-payments-cubit";
 import type { PaymentWord } from "../../blocs/pending-payments/pending-payments-state";
 import type { AliPayService } from "../../common/ali-pay-service";
-import { type ApiResult, envelopeOf } from "../../common/api-result";
+import { type ApiResult, envelopeOf, mayHaveBeenDone } from "../../common/api-result";
 import type { KeptOrder } from "../../common/purchase/kept-orders";
 import { isAlipay, isWeChatPay, PAY_TYPE } from "../../common/purchase/pay-type-codes";
 import type { Receipt } from "../../common/purchase/receipt";
@@ -11,6 +11,7 @@ import { AliPayResultEntity } from "../../models/ali-pay-result-entity";
 import type { BuyActivityEntity } from "../../models/buy-activity-entity";
 import { Bloc } from "../../toolkit/bloc/bloc";
 import { Notice } from "../../toolkit/bloc/notice";
+import { AppContext } from "../../values/app-context";
 import type { ConfirmOrderArgs } from "./confirm-order-args";
 import {
   type ConfirmOrderEvent,
@@ -32,6 +33,7 @@ export const CONFIRM_TEXTS = {
   noPaymentPage: "未能取得支付頁面，請稍後重試",
   cancelled: "支付已取消",
   notCompleted: "訂單未完成，未有扣款，請重新下單",
+  balanceUnknown: "未能確認是否已從餘額扣款，請先查看賬單，再決定是否重新購買",
 } as const;
 
 export interface ConfirmOrderDeps {
@@ -94,7 +96,10 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
     // A refusal is a result too: the server's own words end it.
     const entity = envelopeOf(result);
     if (entity === undefined) {
-      this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(CONFIRM_TEXTS.failed) }));
+      // A balance order is paid as it is placed: an answer lost on its way leaves the payment unknown, not failed.
+      const unknown = !result.ok && mayHaveBeenDone(result.failure) && this.args.payType?.id === PAY_TYPE.balance;
+      const text = unknown ? CONFIRM_TEXTS.balanceUnknown : CONFIRM_TEXTS.failed;
+      this.emit(this.state.copyWith({ phase: "idle", notice: new Notice(text) }));
       return;
     }
     this.add(new HandleResultEvent(entity));
@@ -136,7 +141,9 @@ export class ConfirmOrderBloc extends Bloc<ConfirmOrderEvent, ConfirmOrderState>
       this.emit(this.state.copyWith({ result: data, phase: "idle", notice: new Notice(text) }));
       return;
     }
-    const kept: KeptOrder = { ...receipt, orderNumber: receipt.orderNumber, methodId };
+    // The store shows a signed-in buyer's order to that buyer's session only; a guest's to anyone with its number.
+    const owner = AppContext.instance.userInfo?.id;
+    const kept: KeptOrder = { ...receipt, orderNumber: receipt.orderNumber, methodId, owner };
     this._openOrder = { kept, payUrl, alipay };
     this._unwatch = this._deps.payments.watch(kept.orderNumber, (word) => this.onWord(word));
     // On the device before the payment is handed over: a payment the app started is never forgotten.

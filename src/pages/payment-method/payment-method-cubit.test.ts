@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AuthState } from "../../blocs/auth/auth-state";
 import { StorageManager } from "../../common/storage-manager";
 import { UserInfoData } from "../../models/user-info-entity";
+import { recordStates } from "../../test-support/recorded-states";
 import { withStandIn } from "../../test-support/stand-in";
 import { sendJson, startTestServer } from "../../test-support/test-server";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
@@ -45,10 +46,15 @@ async function offering(...methodIds: number[][]) {
 }
 
 describe("PaymentMethodCubit", () => {
-  it("loads the stand-in's methods for an amount and refreshes the balance", async () => {
+  it("loads the stand-in's methods for an amount, loading until they come, and refreshes the balance", async () => {
     const { cubit, session } = open(signedInWith(500));
+    const states = recordStates(cubit);
     await cubit.handleGetList({ price: "29.0" });
     expect([ids(cubit), cubit.state.error]).toEqual([[0, 3, 4, 7, -1], undefined]);
+    expect(states.map((state) => [state.loading, state.list?.length])).toEqual([
+      [true, undefined],
+      [false, 5],
+    ]);
     expect(session.getUserInfo).toHaveBeenCalledOnce();
   });
 
@@ -169,7 +175,7 @@ describe("PaymentMethodCubit", () => {
     StorageManager.instance.endPoint = address ? address(server) : server.url;
     const { cubit } = open();
     await cubit.handleGetList({ price: "29.0" });
-    expect([cubit.state.error, cubit.state.list]).toEqual([error, undefined]);
+    expect([cubit.state.error, cubit.state.list, cubit.state.loading]).toEqual([error, undefined, false]);
     await server.close();
   });
 });

@@ -43,14 +43,15 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     if (amount === undefined || amount === "") return;
     this._lastPrice = amount;
     const request = ++this._latestRequest;
+    this.emit(this.state.copyWith({ loading: true }));
     const result = await SimApi.getPayTypeServer(isLoading, amount);
     if (request !== this._latestRequest) return;
     if (!result.ok) {
       const error = loadFailureText(result.failure.kind, result.envelope?.msg || LOAD_FAILED);
-      this.emit(this.state.copyWith({ error: () => error }));
+      this.emit(this.state.copyWith({ error: () => error, loading: false }));
       return;
     }
-    this.emitList(result.value.data ?? this.state.list ?? [], () => undefined);
+    this.emitList(result.value.data ?? this.state.list ?? [], { answered: true });
   }
 
   /** The buyer signed in or out, or their balance changed: the methods they can use may have changed too. */
@@ -65,7 +66,8 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     this.emit(this.state.copyWith({ currentIndex: index }));
   }
 
-  private emitList(list: readonly PayTypeData[], error?: () => string | undefined): void {
+  /** `answered`: the list is the answer to the latest request, which clears its error and ends the loading. */
+  private emitList(list: readonly PayTypeData[], { answered = false } = {}): void {
     const { authType, userInfo } = this.session.state;
     const buyer: Buyer = { signedIn: authType === AuthTypeEnum.success, balance: userInfo?.balance };
     const reasons = list.map((method) => whyUnavailable(method, buyer, this._lastPrice));
@@ -74,7 +76,7 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
         list,
         reasons,
         currentIndex: indexIn(list, reasons, this.state),
-        ...(error ? { error } : {}),
+        ...(answered ? { error: () => undefined, loading: false } : {}),
       }),
     );
   }

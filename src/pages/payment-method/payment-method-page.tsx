@@ -7,6 +7,7 @@ import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocListener } from "../../toolkit/bloc/use-bloc-listener";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
+import { ActivityIndicator } from "../../widgets/activity-indicator";
 import { PictureChoice } from "../../widgets/picture-choice";
 import { priceLineText } from "../../widgets/price-text";
 import { SectionHeading } from "../../widgets/section-heading";
@@ -24,7 +25,7 @@ function balanceLine(userInfo: UserInfoData | undefined): string | undefined {
 /** The payment methods for the amount, embedded in both purchase screens; a tap chooses one that can be used. */
 export function PaymentMethodPage() {
   const cubit = useBloc(PaymentMethodCubitContext);
-  const { list, currentIndex, error, reasons } = useBlocState(cubit);
+  const { list, currentIndex, error, reasons, loading } = useBlocState(cubit);
   const authCubit = useBloc(AuthCubitContext);
   const session = useBlocState(authCubit);
   const signedIn = session.authType === AuthTypeEnum.success;
@@ -52,6 +53,10 @@ export function PaymentMethodPage() {
               />
             );
           })}
+        </div>
+      ) : loading ? (
+        <div className="payment-method__none">
+          <ActivityIndicator radius={12} />
         </div>
       ) : (
         <div className="payment-method__none">

@@ -11,12 +11,14 @@ export class PaymentMethodState extends Equatable {
     readonly error?: string,
     /** Beside `list`: why each method cannot be used now, or absent for one that can. */
     readonly reasons: readonly (string | undefined)[] = [],
+    /** A request for the list is under way: without a list yet, the list is coming, not missing. */
+    readonly loading = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.currentIndex, this.list, this.error, this.reasons];
+    return [this.currentIndex, this.list, this.error, this.reasons, this.loading];
   }
 
   /** The chosen method, or absent while there is none to choose. */
@@ -34,17 +36,20 @@ export class PaymentMethodState extends Equatable {
     list,
     error,
     reasons,
+    loading,
   }: {
     currentIndex?: number;
     list?: readonly PayTypeData[];
     error?: () => string | undefined;
     reasons?: readonly (string | undefined)[];
+    loading?: boolean;
   }): PaymentMethodState {
     return new PaymentMethodState(
       currentIndex ?? this.currentIndex,
       list ?? this.list,
       error ? error() : this.error,
       reasons ?? this.reasons,
+      loading ?? this.loading,
     );
   }
 }

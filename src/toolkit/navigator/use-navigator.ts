@@ -38,6 +38,11 @@ export function useIsRouteShown(): boolean {
   return !useContext(RouteAppearanceContext).hidden;
 }
 
+/** True while the enclosing route is mounted ahead of its push, out of sight behind the route that shows. */
+export function useIsRoutePrepared(): boolean {
+  return useContext(RouteAppearanceContext).prepared;
+}
+
 /** Runs `callback` each time the enclosing route is on top again after something covered it. */
 export function useOnBackOnTop(callback: () => void): void {
   const isTop = useIsTopRoute();

@@ -11,6 +11,7 @@ import "./pending-payments.css";
 export function PendingPayments() {
   const payments = useBloc(PendingPaymentsContext);
   const pending = useBlocSelector(payments, (state) => state.pending);
+  const paused = useBlocSelector(payments, (state) => state.paused);
   const titleId = useModalTitleId();
   return (
     <div className="pending-payments">
@@ -33,6 +34,9 @@ export function PendingPayments() {
                   {Lang.t("訂單號")} <span className="pending-payments__number">{order.orderNumber}</span>
                 </span>
                 <span>{hongKongDateTime(order.placedAt)}</span>
+                {paused.includes(order.orderNumber) ? (
+                  <span className="pending-payments__paused">{Lang.t("請登入下單時的帳戶以確認此付款")}</span>
+                ) : null}
               </li>
             ))}
           </ul>
