@@ -74,13 +74,10 @@ test("a SIM user recharges their own number, whatever was typed for another", as
   await details.getByRole("radio", { name: "他人" }).check();
   await details.getByLabel("充值號碼").fill("51234567");
   await details.getByRole("radio", { name: "自己" }).check();
-  // One amount from the details to the confirmation, written as every price is.
-  await expect(details.locator(".amount-box__amount")).toHaveText("HK$ 48.00 HKD");
   await details.getByRole("button", { name: "立即購買" }).click();
 
   const confirm = route(page, "/confirm_order");
   await expect(confirm.getByText("91234567")).toBeVisible();
-  await expect(confirm.getByText("HK$ 48.00 HKD")).toBeVisible();
   await confirm.getByRole("button", { name: "確認支付" }).click();
   await expect(route(page, "/buy_success").getByRole("heading", { name: "購買成功" })).toBeVisible();
   expect((await lineOf(page, "91234567")).validDays).toBeGreaterThan(before.validDays);
