@@ -78,6 +78,7 @@ test("a SIM user recharges their own number, whatever was typed for another", as
 
   const confirm = route(page, "/confirm_order");
   await expect(confirm.getByText("91234567")).toBeVisible();
+  await expect(confirm.getByText("HK$ 48.00 HKD")).toBeVisible();
   await confirm.getByRole("button", { name: "確認支付" }).click();
   await expect(route(page, "/buy_success").getByRole("heading", { name: "購買成功" })).toBeVisible();
   expect((await lineOf(page, "91234567")).validDays).toBeGreaterThan(before.validDays);
