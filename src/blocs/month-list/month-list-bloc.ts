@@ -2,7 +2,6 @@ import { reloadWhenResumed } from "../../common/events/resumed-event";
 import type { BillDateData } from "../../models/bill-date-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
 import { restartable } from "../../toolkit/bloc/event-transformers";
-import type { Subscription } from "../../toolkit/stream/stream";
 import { AppContext } from "../../values/app-context";
 import { showsNothingFresh } from "../paging/kept-pages";
 import type { PageReporter } from "../paging/load-page";
@@ -43,7 +42,6 @@ function reporterFor(emit: { readonly isDone: boolean }, reporter: PageReporter)
 export abstract class MonthListBloc<T, D, S extends MonthListState<T, D>> extends Bloc<MonthListEvent, S> {
   private readonly now: () => number;
   private readonly firstCallDate: () => string | undefined;
-  private _resumed: Subscription | undefined;
 
   constructor(initial: S, { now, firstCallDate }: MonthListSources = {}) {
     super(initial);
@@ -58,15 +56,12 @@ export abstract class MonthListBloc<T, D, S extends MonthListState<T, D>> extend
   override start(): void {
     this.add(new HandleInitEvent());
     // A month shown from its kept answer, or not at all, loads again once the network is back.
-    this._resumed = reloadWhenResumed(
-      () => showsNothingFresh(this.state),
-      () => this.add(new HandleGetListEvent(true)),
+    this.untilClosed(
+      reloadWhenResumed(
+        () => showsNothingFresh(this.state),
+        () => this.add(new HandleGetListEvent(true)),
+      ),
     );
-  }
-
-  override close(): void {
-    this._resumed?.unsubscribe();
-    super.close();
   }
 
   /** Loads one page of `month` and emits what it brings, reporting through `reporter`. */

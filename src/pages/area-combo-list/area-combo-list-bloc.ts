@@ -5,15 +5,12 @@ import { reloadWhenResumed } from "../../common/events/resumed-event";
 import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { EsimComboEntity } from "../../models/esim-combo-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import type { Subscription } from "../../toolkit/stream/stream";
 import type { AreaComboListArgs } from "./area-combo-list-args";
 import { type AreaComboListEvent, HandleGetListEvent, HandleInitEvent } from "./area-combo-list-events";
 import { AreaComboListState } from "./area-combo-list-state";
 
 /** One area's eSIM plans, ten to a page. */
 export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListState> {
-  private _resumed: Subscription | undefined;
-
   constructor(readonly args: AreaComboListArgs) {
     super(new AreaComboListState());
     this.on(HandleInitEvent, () => this._handleInit());
@@ -22,15 +19,12 @@ export class AreaComboListBloc extends Bloc<AreaComboListEvent, AreaComboListSta
 
   override start(): void {
     this.add(new HandleInitEvent());
-    this._resumed = reloadWhenResumed(
-      () => showsNothingFresh(this.state),
-      () => this.add(new HandleGetListEvent(true)),
+    this.untilClosed(
+      reloadWhenResumed(
+        () => showsNothingFresh(this.state),
+        () => this.add(new HandleGetListEvent(true)),
+      ),
     );
-  }
-
-  override close(): void {
-    this._resumed?.unsubscribe();
-    super.close();
   }
 
   private _handleInit(): void {

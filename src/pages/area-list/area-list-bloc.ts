@@ -6,14 +6,11 @@ import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { Lang } from "../../language/lang";
 import { AreasListEntity } from "../../models/areas-list-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import type { Subscription } from "../../toolkit/stream/stream";
 import { type AreaListEvent, HandleGetAreasListEvent } from "./area-list-events";
 import { AreaListState } from "./area-list-state";
 
 /** Every destination area; the name search filters in the view, over whatever has loaded. */
 export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
-  private _resumed: Subscription | undefined;
-
   constructor() {
     super(new AreaListState());
     this.on(HandleGetAreasListEvent, (_event, emit) => this._handleGetAreasList(emit));
@@ -21,15 +18,12 @@ export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
 
   override start(): void {
     this.add(new HandleGetAreasListEvent());
-    this._resumed = reloadWhenResumed(
-      () => showsNothingFresh(this.state),
-      () => this.add(new HandleGetAreasListEvent()),
+    this.untilClosed(
+      reloadWhenResumed(
+        () => showsNothingFresh(this.state),
+        () => this.add(new HandleGetAreasListEvent()),
+      ),
     );
-  }
-
-  override close(): void {
-    this._resumed?.unsubscribe();
-    super.close();
   }
 
   // The home tab asks the same question, so both keep and read one answer.

@@ -5,7 +5,6 @@ import { reloadWhenResumed } from "../../common/events/resumed-event";
 import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { ActivityListEntity } from "../../models/activity-list-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import type { Subscription } from "../../toolkit/stream/stream";
 import { type ComboListEvent, HandleGetSimListEvent, HandleInitEvent } from "./combo-list-events";
 import { ComboListState } from "./combo-list-state";
 
@@ -13,8 +12,6 @@ const OFFERS_PER_PAGE = "10";
 
 /** Every SIM recharge offer, ten to a page. */
 export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
-  private _resumed: Subscription | undefined;
-
   constructor() {
     super(new ComboListState());
     this.on(HandleInitEvent, () => this._handleInit());
@@ -23,15 +20,12 @@ export class ComboListBloc extends Bloc<ComboListEvent, ComboListState> {
 
   override start(): void {
     this.add(new HandleInitEvent());
-    this._resumed = reloadWhenResumed(
-      () => showsNothingFresh(this.state),
-      () => this.add(new HandleGetSimListEvent(true)),
+    this.untilClosed(
+      reloadWhenResumed(
+        () => showsNothingFresh(this.state),
+        () => this.add(new HandleGetSimListEvent(true)),
+      ),
     );
-  }
-
-  override close(): void {
-    this._resumed?.unsubscribe();
-    super.close();
   }
 
   private _handleInit(): void {

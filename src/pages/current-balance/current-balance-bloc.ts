@@ -6,7 +6,6 @@ import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { SpendingBillEntity } from "../../models/spending-bill-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import type { Subscription } from "../../toolkit/stream/stream";
 import { hongKongWallTime, monthText } from "../../utils/hong-kong-time";
 import {
   type CurrentBalanceEvent,
@@ -21,8 +20,6 @@ export type UserInfoSource = Pick<AuthCubit, "getUserInfo">;
 
 /** The balance screen: this month's spending, and the balance reloaded with the user information. */
 export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalanceState> {
-  private _resumed: Subscription | undefined;
-
   constructor(
     private readonly session: UserInfoSource,
     // The store's months are Hong Kong's, so "this month" is too.
@@ -37,15 +34,12 @@ export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalance
   override start(): void {
     this.add(new HandleInitEvent());
     // The session reloads the balance itself; the spending, kept or missing, is this screen's to reload.
-    this._resumed = reloadWhenResumed(
-      () => this.state.billKeptAt !== undefined || this.state.bill === undefined,
-      () => this.add(new HandleGetDetailsEvent(false)),
+    this.untilClosed(
+      reloadWhenResumed(
+        () => this.state.billKeptAt !== undefined || this.state.bill === undefined,
+        () => this.add(new HandleGetDetailsEvent(false)),
+      ),
     );
-  }
-
-  override close(): void {
-    this._resumed?.unsubscribe();
-    super.close();
   }
 
   private handleInit(): void {

@@ -9,7 +9,6 @@ import { ActivityListEntity } from "../../models/activity-list-entity";
 import { AreasListEntity } from "../../models/areas-list-entity";
 import { MaintenanceNoticeEntity } from "../../models/maintenance-notice-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import type { Subscription } from "../../toolkit/stream/stream";
 import { AppContext } from "../../values/app-context";
 import { type CurrencyFlow, type DisplayCurrencySources, setUpDisplayCurrency } from "./home-currency";
 import {
@@ -48,8 +47,6 @@ type ListLoader = (emit: Emitter<HomeState>) => Promise<boolean>;
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** How the display currency is chosen and changed; each choice reloads the lists, priced in it. */
   readonly currencyFlow: CurrencyFlow;
-  private _languageSubscription: Subscription | undefined;
-  private _resumedSubscription: Subscription | undefined;
 
   constructor(currency: DisplayCurrencySources) {
     super(new HomeState());
@@ -74,25 +71,23 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** The first load waits for the display currency, since every price comes in it. */
   override start(): void {
     // Area names, offers and notices are worded by the server in the interface language.
-    this._languageSubscription = AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
-      StartCatalogue.forget();
-      if (!this.isClosed) this._reloadInNewLanguage();
-    });
+    this.untilClosed(
+      AppContext.instance.eventBus.on(LanguageChangedEvent).subscribe(() => {
+        StartCatalogue.forget();
+        if (!this.isClosed) this._reloadInNewLanguage();
+      }),
+    );
     // Lists shown from kept answers, or not at all, load again once the network is back.
-    this._resumedSubscription = reloadWhenResumed(
-      () => {
-        const { areasLoad, comboLoad, notifyLoad } = this.state;
-        return [areasLoad, comboLoad, notifyLoad].some((load) => load === "failed" || typeof load === "object");
-      },
-      () => this.add(new HandleInitEvent()),
+    this.untilClosed(
+      reloadWhenResumed(
+        () => {
+          const { areasLoad, comboLoad, notifyLoad } = this.state;
+          return [areasLoad, comboLoad, notifyLoad].some((load) => load === "failed" || typeof load === "object");
+        },
+        () => this.add(new HandleInitEvent()),
+      ),
     );
     void setUpDisplayCurrency(this.currencyFlow);
-  }
-
-  override close(): void {
-    this._languageSubscription?.unsubscribe();
-    this._resumedSubscription?.unsubscribe();
-    super.close();
   }
 
   /**

@@ -5,14 +5,11 @@ import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { CommonProblemsEntity } from "../../models/common-problems-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
-import type { Subscription } from "../../toolkit/stream/stream";
 import { HandleGetListEvent, HandleInitEvent, type QuestionEvent } from "./question-events";
 import { QuestionState } from "./question-state";
 
 /** The frequently asked questions, in the server's order. */
 export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
-  private _resumed: Subscription | undefined;
-
   constructor() {
     super(new QuestionState());
     this.on(HandleInitEvent, () => this.add(new HandleGetListEvent()));
@@ -21,15 +18,12 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
 
   override start(): void {
     this.add(new HandleInitEvent());
-    this._resumed = reloadWhenResumed(
-      () => showsNothingFresh(this.state),
-      () => this.add(new HandleGetListEvent()),
+    this.untilClosed(
+      reloadWhenResumed(
+        () => showsNothingFresh(this.state),
+        () => this.add(new HandleGetListEvent()),
+      ),
     );
-  }
-
-  override close(): void {
-    this._resumed?.unsubscribe();
-    super.close();
   }
 
   private async handleGetList(emit: Emitter<QuestionState>): Promise<void> {

@@ -1,4 +1,4 @@
-import { type Stream, Subject } from "../stream/stream";
+import { type Stream, Subject, type Subscription } from "../stream/stream";
 import { equalProps } from "./equatable";
 import type { StateHolder } from "./state-holder";
 
@@ -7,6 +7,7 @@ export abstract class Cubit<S> implements StateHolder<S> {
   private _state: S;
   private _closed = false;
   private readonly _changes = new Subject<S>();
+  private readonly _listening: Subscription[] = [];
   readonly stream: Stream<S> = this._changes.asStream();
 
   constructor(initialState: S) {
@@ -35,8 +36,14 @@ export abstract class Cubit<S> implements StateHolder<S> {
   /** Nothing by default: a holder with work of its own (a first load, a subscription, a timer) overrides it. */
   start(): void {}
 
+  /** Ends `subscription` when the holder closes: for what the holder listens to from its start on. */
+  protected untilClosed(subscription: Subscription): void {
+    this._listening.push(subscription);
+  }
+
   close(): void {
     this._closed = true;
+    for (const subscription of this._listening.splice(0)) subscription.unsubscribe();
     this._changes.complete();
   }
 }

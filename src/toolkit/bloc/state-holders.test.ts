@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { type Stream, streamOf } from "../stream/stream";
 import { Bloc } from "./bloc";
 import { Cubit } from "./cubit";
 import { Equatable } from "./equatable";
@@ -17,8 +18,11 @@ class ProfileState extends Equatable {
 }
 
 class ProfileCubit extends Cubit<ProfileState> {
-  constructor() {
+  constructor(private readonly _renames?: Stream<string>) {
     super(new ProfileState("", undefined));
+  }
+  override start() {
+    if (this._renames) this.untilClosed(this._renames.subscribe((name) => this.set(name)));
   }
   set(name: string, user?: object) {
     this.emit(new ProfileState(name, user));
@@ -60,6 +64,22 @@ describe("Cubit", () => {
     expect(cubit.isClosed).toBe(true);
     expect(complete).toHaveBeenCalledOnce();
     expect(cubit.state.name).toBe("");
+  });
+
+  it("stops listening to what it listened to from its start on once it closes", () => {
+    const stopped = vi.fn();
+    const cubit = new ProfileCubit(
+      streamOf<string>((observer) => {
+        observer.next("Ada");
+        return stopped;
+      }),
+    );
+    cubit.start();
+    expect(cubit.state.name).toBe("Ada");
+    expect(stopped).not.toHaveBeenCalled();
+
+    cubit.close();
+    expect(stopped).toHaveBeenCalledOnce();
   });
 });
 
