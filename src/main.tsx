@@ -2,7 +2,7 @@
 import "./platform/store-key-ahead";
 import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { ConfigApi } from "./apis/config-api";
+import { translationTableUnlessStored } from "./apis/config-api";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { StorageManager } from "./common/storage-manager";
@@ -29,7 +29,7 @@ async function initConfig(services: PlatformServices): Promise<void> {
   await StorageManager.open(services.openStoreBox);
   LangData.configure({
     deviceLocale: services.deviceLocale,
-    getInternationalListServer: () => ConfigApi.getInternationalListServer(),
+    getInternationalListServer: translationTableUnlessStored,
   });
   await initLanguage(services.connectivity);
 }
