@@ -16,6 +16,7 @@ const PLANS = "/app/esimMall/getEsimCombo";
 const AREAS = "/app/esimMall/getAreasList";
 // Texts of the stored translation table, or their keys on a first start that has not got the table yet.
 const LOAD_ERROR = /載入出錯|加载出错/;
+const UNREADABLE = /資料無法讀取|数据无法读取/;
 const RETRY = /^(重試|重试)$/;
 
 test("a cold start against a failing server shows the error view, and its retry loads once the server is back", async ({
@@ -46,6 +47,51 @@ test("a cold start against a failing server shows the error view, and its retry 
   await clearFaults(request);
   await plans.getByRole("button", { name: RETRY }).click();
   await expect(plans.locator(".combo-item")).toHaveCount(10);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a plan page that cannot be read says so with a retry, never as an empty list, and loads once it can", async ({
+  page,
+  request,
+}, testInfo) => {
+  const pageErrors = failOnPageErrors(page);
+  const home = await throughGuideToHomeWithAreas(page);
+  await addFault(request, { kind: "truncate", path: PLANS });
+  await home.locator(".area-card").first().click();
+  const plans = route(page, "/area_combo_list");
+  await expect(plans.getByRole("alert")).toContainText(UNREADABLE);
+  await expect(plans.getByRole("alert")).not.toContainText(LOAD_ERROR);
+  await expect(plans.locator(".none-widget")).toHaveCount(0);
+  await shot(page, testInfo, "1-plans-unreadable.png");
+  await audit(page, "plan list that could not be read");
+
+  await clearFaults(request);
+  await plans.getByRole("button", { name: RETRY }).click();
+  await expect(plans.locator(".combo-item")).toHaveCount(10);
+  await expect(plans.getByRole("alert")).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+/** The user switches to another app and back: the page is hidden, then shown again, as a browser reports it. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+}
+
+test("coming back to the app after the server failed loads the home tab again by itself", async ({ page, request }) => {
+  const pageErrors = failOnPageErrors(page);
+  await addFault(request, { kind: "html500" });
+  const home = await throughGuideToHome(page);
+  await expect(home.getByRole("alert")).toContainText(LOAD_ERROR, { timeout: 15_000 });
+
+  await clearFaults(request);
+  await leaveAndComeBack(page);
+  await expect(home.locator(".area-card")).toHaveCount(6);
+  await expect(home.getByRole("alert")).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

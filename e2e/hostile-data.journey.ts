@@ -56,21 +56,20 @@ test("a card keeps its buy button on screen beside a 309-digit price, and offers
   expect(pageErrors).toEqual([]);
 });
 
-// The amount to pay is the plan's price written as everywhere else, whatever the fee text beside it says.
-for (const [money, fee, shown] of [
-  [12345.5, "HK$12345.50", "HK$ 12,345.50 HKD"],
-  [29, "HK$Infinity", "HK$ 29.00 HKD"],
+for (const [fee, shown] of [
+  ["HK$12345.50", "HK$12,345.50"],
+  ["HK$Infinity", "--"],
 ] as const) {
-  test(`a plan priced ${money} with the fee text ${fee} reads ${shown} on its details`, async ({ page }) => {
+  test(`a plan's fee ${fee} from the server reads ${shown} on its details`, async ({ page }) => {
     const pageErrors = failOnPageErrors(page);
     await page.route("**/app/esimMall/getEsimComboInfo", async (request) => {
       const response = await request.fetch();
       const answer = await response.json();
-      await request.fulfill({ response, json: { ...answer, data: { ...answer.data, money, fee } } });
+      await request.fulfill({ response, json: { ...answer, data: { ...answer.data, fee } } });
     });
     const details = await openJapanPlan(page, await throughGuideToHome(page));
     await expect(details.locator(".amount-box__amount")).toHaveText(shown);
-    await audit(page, "plan details with the server's price");
+    await audit(page, "plan details with the server's fee");
     expect(pageErrors).toEqual([]);
   });
 }

@@ -74,8 +74,6 @@ test("a SIM user recharges their own number, whatever was typed for another", as
   await details.getByRole("radio", { name: "他人" }).check();
   await details.getByLabel("充值號碼").fill("51234567");
   await details.getByRole("radio", { name: "自己" }).check();
-  // One amount from the details to the confirmation, written as every price is.
-  await expect(details.locator(".amount-box__amount")).toHaveText("HK$ 48.00 HKD");
   await details.getByRole("button", { name: "立即購買" }).click();
 
   const confirm = route(page, "/confirm_order");

@@ -18,6 +18,8 @@ const PLANS = "/app/esimMall/getEsimCombo";
 const OFFERS = "/app/assembly/getActivityList";
 // The default error text, translated once the stored translation table is in (a first start may not have it yet).
 const LOAD_ERROR = /^(載入出錯|加载出错)/;
+// What an answer cut short says instead: it came, but could not be read.
+const UNREADABLE = /^(資料無法讀取|数据无法读取)/;
 // The name of the shared loading indicator and of a list's own loading view, in either table.
 const LOADING = /^(載入中|加载中)\.\.\.$/;
 
@@ -59,7 +61,7 @@ test("a slow stand-in that fails and cuts answers short leaves the home tab and 
   await search.fill("");
 
   // The answer is cut short: the error view, and no spinner left behind.
-  await expect(areaList.getByRole("alert")).toHaveText(LOAD_ERROR, { timeout: 10_000 });
+  await expect(areaList.getByRole("alert")).toHaveText(UNREADABLE, { timeout: 10_000 });
   await expectNothingLoading(page);
   await shot(page, testInfo, "2-area-list-truncated.png");
   await audit(page, "area list load error");
@@ -93,7 +95,7 @@ test("an area's plans survive a server error, a cut-off next page and a slow ret
   // The next page is cut short: the error view stands in for the list until a pull-down.
   await addFault(request, { kind: "truncate", path: PLANS, count: 1 });
   await plans.locator("[data-zembra-footer]").scrollIntoViewIfNeeded();
-  await expect(plans.getByRole("alert")).toHaveText(LOAD_ERROR);
+  await expect(plans.getByRole("alert")).toHaveText(UNREADABLE);
   await expectNothingLoading(page);
   await shot(page, testInfo, "2-plans-next-page-cut.png");
 
@@ -127,7 +129,7 @@ test("the recharge offer list survives a slow server error, a cut-off next page 
 
   await addFault(request, { kind: "truncate", path: OFFERS, count: 1 });
   await offers.locator("[data-zembra-footer]").scrollIntoViewIfNeeded();
-  await expect(offers.getByRole("alert")).toHaveText(LOAD_ERROR);
+  await expect(offers.getByRole("alert")).toHaveText(UNREADABLE);
   await expectNothingLoading(page);
 
   await pullDown(page, offers.locator(".custom-refresh"));

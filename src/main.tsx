@@ -66,7 +66,7 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
       {TouchIndicator && <TouchIndicator />}
     </StrictMode>,
   );
-  fireResumedEvents(services.connectivity, AppContext.instance.eventBus);
+  fireResumedEvents(services, AppContext.instance.eventBus);
   whenIdle(() => {
     services.appFiles.keepForOffline().catch((error: unknown) => console.debug(`app files not kept: ${String(error)}`));
   });

@@ -364,6 +364,7 @@ export const TRANSLATIONS: readonly TranslationEntry[] = [
 
   // list loading, empty and error states, pull-down header and pull-up footer
   { source: "加载出错", cn: "加载出错", tc: "載入出錯", en: "Loading error" },
+  { source: "資料無法讀取", cn: "数据无法读取", tc: "資料無法讀取", en: "The data could not be read" },
   { source: "下拉刷新", cn: "下拉刷新", tc: "下拉刷新", en: "Pull down to refresh" },
   { source: "釋放以刷新", cn: "释放立即刷新", tc: "釋放以刷新", en: "Release to refresh" },
   { source: "刷新中", cn: "正在刷新", tc: "刷新中", en: "Refreshing..." },

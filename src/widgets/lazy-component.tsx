@@ -54,11 +54,12 @@ function LazyLoaded({ loader, fallbacks, props }: LazyLoadedProps) {
       mounted = false;
     };
   }, [loader, Ready, failure, connectivity]);
+  // Listening from the start, not from the failure on: the signal may come before the failure's effect would run.
   useEffect(() => {
-    if (failure === undefined) return;
+    if (Ready !== undefined) return;
     const resumed = AppContext.instance.eventBus.on(ResumedEvent).subscribe(() => setFailure(undefined));
     return () => resumed.unsubscribe();
-  }, [failure]);
+  }, [Ready]);
   if (Ready !== undefined) return <Ready {...props} />;
   const chosen = typeof fallbacks === "function" ? fallbacks(props) : fallbacks;
   if (failure !== undefined) return chosen.failed(failure, () => setFailure(undefined));

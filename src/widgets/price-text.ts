@@ -32,7 +32,7 @@ const DIGIT = /\d/;
  * "-HK$ 50") gets its separators and keeps its sign and currency. "--" when the text holds no amount at all, or a
  * value no amount has.
  */
-function amountText(price: string): string {
+export function amountText(price: string): string {
   const value = parsedPrice(price);
   if (value === TOO_LARGE) return NOT_A_PRICE;
   if (value !== undefined) return toCurrencyFormatter(value.toFixed(2));

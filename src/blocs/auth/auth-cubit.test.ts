@@ -72,6 +72,17 @@ describe("AuthCubit.initToken", () => {
     expect(JSON.parse(String(disk.get("USER_INFO")))).toMatchObject({ mobile: "51234567", balance: 12.5 });
   });
 
+  it("marks the stored user unreadable when the fresh answer cannot be read, until one that can be read comes", async () => {
+    server.handle((_request, response) => response.end('{"code":200,"data":'));
+    await startWith(session(inAnHour(), STORED_INFO));
+    await cubit.initToken();
+    expect([cubit.state.userInfo?.balance, cubit.state.userInfoUnreadable]).toEqual([3, true]);
+
+    server.handle((_request, response) => sendJson(response, 200, FRESH_INFO));
+    await cubit.getUserInfo();
+    expect([cubit.state.userInfo?.balance, cubit.state.userInfoUnreadable]).toEqual([12.5, false]);
+  });
+
   it.each([
     ["the expiry is a second in the past", session(String(Date.now() - 1000), STORED_INFO), true],
     ["the user record is missing", session(inAnHour()), true],

@@ -88,6 +88,11 @@ export class AuthCubit extends Cubit<AuthState> {
       AppContext.instance.userInfo = keptInfo;
       this.emit(this.state.copyWith(AuthTypeEnum.success, () => keptInfo, kept.fetchedAt));
     }
+    // An answer that could not be read leaves what was shown unconfirmed: the screens say so in place of its figures.
+    const unreadable = !result.ok && result.failure.kind === "unreadable";
+    if (!userInfo && unreadable && this.state.authType === AuthTypeEnum.success) {
+      this.emit(this.state.withUserInfoUnreadable());
+    }
     if (!userInfo) return undefined;
     AppContext.instance.userInfo = userInfo;
     this.emit(this.state.copyWith(AuthTypeEnum.success, () => userInfo));

@@ -15,12 +15,17 @@ export class AuthState extends Equatable {
      * not reach the server; absent while it is fresh.
      */
     readonly userInfoKeptAt?: number,
+    /**
+     * The latest answer for the information could not be read: what was shown before is no longer known to be
+     * true, so the screens show no figure from it. Cleared by the next information that comes.
+     */
+    readonly userInfoUnreadable = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.authType, this.userInfo, this.notice, this.userInfoKeptAt];
+    return [this.authType, this.userInfo, this.notice, this.userInfoKeptAt, this.userInfoUnreadable];
   }
 
   /**
@@ -28,11 +33,17 @@ export class AuthState extends Equatable {
    * is fresh unless `keptAt` says when it was fetched.
    */
   copyWith(authType: AuthTypeEnum, userInfo?: () => UserInfoData | undefined, keptAt?: number): AuthState {
-    if (!userInfo) return new AuthState(authType, this.userInfo, this.notice, this.userInfoKeptAt);
+    if (!userInfo) {
+      return new AuthState(authType, this.userInfo, this.notice, this.userInfoKeptAt, this.userInfoUnreadable);
+    }
     return new AuthState(authType, userInfo(), this.notice, keptAt);
   }
 
   withNotice(notice: Notice): AuthState {
-    return new AuthState(this.authType, this.userInfo, notice, this.userInfoKeptAt);
+    return new AuthState(this.authType, this.userInfo, notice, this.userInfoKeptAt, this.userInfoUnreadable);
+  }
+
+  withUserInfoUnreadable(): AuthState {
+    return new AuthState(this.authType, this.userInfo, this.notice, undefined, true);
   }
 }

@@ -1,9 +1,9 @@
-import { type ApiResult, envelopeOf } from "../../common/api-result";
+import { type ApiFailureKind, type ApiResult, envelopeOf } from "../../common/api-result";
 
 /** What a paging screen reports each load to; `CustomRefreshController` is one. */
 export interface PageReporter {
   loadFinish(options: { data: readonly unknown[]; noMore: boolean }): void;
-  loadError(options?: { msg?: string | undefined }): void;
+  loadError(options?: { msg?: string | undefined; failure?: ApiFailureKind | undefined }): void;
 }
 
 /** The parts of a page record that a list screen reads. */
@@ -52,9 +52,9 @@ export async function loadPage<T, A extends { readonly msg?: string | undefined 
     // An answer that does not say whether a next page exists lets the user try for one.
     reporter.loadFinish({ data: working, noMore: entries?.hasNextPage === false });
   } else if (result.envelope) {
-    reporter.loadError({ msg: result.envelope.msg });
+    reporter.loadError({ msg: result.envelope.msg, failure: result.failure.kind });
   } else {
-    reporter.loadError();
+    reporter.loadError({ failure: result.failure.kind });
     return undefined;
   }
   return { list: working.map(request.copy), page: requested, answer: envelopeOf(result) };

@@ -1,9 +1,8 @@
-import { Lang } from "../../language/lang";
+import type { ApiFailureKind } from "../../common/api-result";
 import { ObservableValue } from "../../toolkit/observable/observable-value";
 import { RefreshController } from "../../toolkit/zembra/refresh-controller";
 import { CustomRefreshState } from "./custom-refresh-state";
-
-const DEFAULT_ERROR = "加载出错";
+import { loadFailureText } from "./load-failure-text";
 
 export interface LoadFinishOptions {
   /** The whole list now shown, not only the last page; absent for screens without a list. */
@@ -14,6 +13,8 @@ export interface LoadFinishOptions {
 export interface LoadErrorOptions {
   /** The server's message; absent or empty shows the default text. */
   readonly msg?: string | undefined;
+  /** Why the load failed, when it was a request: an unreadable answer says so in place of `msg`. */
+  readonly failure?: ApiFailureKind | undefined;
 }
 
 /**
@@ -23,7 +24,7 @@ export interface LoadErrorOptions {
 export class CustomRefreshController {
   readonly engineController = new RefreshController();
   readonly state: ObservableValue<CustomRefreshState>;
-  readonly errorMessage = new ObservableValue(Lang.t(DEFAULT_ERROR));
+  readonly errorMessage = new ObservableValue(loadFailureText(undefined));
 
   constructor({ initState = CustomRefreshState.loading }: { initState?: CustomRefreshState } = {}) {
     this.state = new ObservableValue<CustomRefreshState>(initState);
@@ -53,10 +54,10 @@ export class CustomRefreshController {
     this.engineController.refreshFailed();
   }
 
-  loadError({ msg }: LoadErrorOptions = {}): void {
+  loadError({ msg, failure }: LoadErrorOptions = {}): void {
     this.state.value = CustomRefreshState.error;
     this.engineController.refreshFailed();
     this.engineController.loadNoData();
-    this.errorMessage.value = msg ? msg : Lang.t(DEFAULT_ERROR);
+    this.errorMessage.value = loadFailureText(failure, msg);
   }
 }

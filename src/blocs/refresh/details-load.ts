@@ -24,6 +24,9 @@ export function finishDetailsLoad<T>(
   } else if (shown) {
     controller.refreshFailed();
   } else {
-    controller.loadError({ msg: envelopeOf(result)?.msg || Lang.t(LOAD_FAILED) });
+    controller.loadError({
+      msg: envelopeOf(result)?.msg || Lang.t(LOAD_FAILED),
+      failure: result.ok ? undefined : result.failure.kind,
+    });
   }
 }

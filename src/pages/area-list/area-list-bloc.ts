@@ -19,7 +19,8 @@ export class AreaListBloc extends Bloc<AreaListEvent, AreaListState> {
     const result = await HomeApi.getAreasListServer();
     const { refreshController } = this.state;
     if (!result.ok) {
-      refreshController.loadError(result.envelope && { msg: result.envelope.msg || Lang.t("錯誤") });
+      const { envelope, failure } = result;
+      refreshController.loadError({ msg: envelope && (envelope.msg || Lang.t("錯誤")), failure: failure.kind });
       return;
     }
     emit(this.state.copyWith({ areasList: result.value.data ?? [] }));

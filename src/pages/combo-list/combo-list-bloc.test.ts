@@ -45,14 +45,14 @@ describe("ComboListBloc", () => {
     expect(new Set(bloc.state.items?.map((offer) => offer.id)).size).toBe(25);
   });
 
-  it("keeps the 10 offers and the page when loading more gets a cut-off answer", async () => {
+  it("keeps the 10 offers and the page when loading more gets a cut-off answer, and says it could not be read", async () => {
     const bloc = openList();
     await settle(bloc, { view: "finish", page: 1, items: 10 });
     const before = bloc.state;
 
     standIn.sandbox.faults.add({ path: "/app/assembly/getActivityList", kind: "truncate", remaining: 1 });
     bloc.add(new HandleGetSimListEvent(false));
-    await settle(bloc, { view: "error", footer: "noMore", error: "加载出错" });
+    await settle(bloc, { view: "error", footer: "noMore", error: "資料無法讀取" });
     expect(bloc.state).toBe(before);
   });
 
@@ -79,6 +79,11 @@ describe("ComboListBloc", () => {
       "a refusal without a message shows the default text",
       { code: 500 },
       { view: "error", error: "加载出错", page: 1, items: 0 },
+    ],
+    [
+      "a page of the wrong shape says it could not be read, never the empty view",
+      { code: 200, data: "not a page" },
+      { view: "error", footer: "noMore", error: "資料無法讀取", page: 1, items: 10 },
     ],
     [
       "an empty first page shows the empty view",

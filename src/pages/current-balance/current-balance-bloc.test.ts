@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthCubit } from "../../blocs/auth/auth-cubit";
 import { signInOnStandIn, withStandIn } from "../../test-support/stand-in";
 import { CurrentBalanceBloc } from "./current-balance-bloc";
-import { HandleInitEvent, HandleRefreshEvent } from "./current-balance-events";
+import { HandleGetDetailsEvent, HandleInitEvent, HandleRefreshEvent } from "./current-balance-events";
 
 const standIn = withStandIn();
 let authCubit: AuthCubit;
@@ -37,5 +37,17 @@ describe("CurrentBalanceBloc", () => {
     bloc.add(new HandleRefreshEvent());
     await vi.waitFor(() => expect(finish).toHaveBeenCalledOnce());
     expect(bloc.state.bill).toBe(summary);
+  });
+
+  it("shows no spending once its answer could not be read, and the summary again once one can be", async () => {
+    bloc = new CurrentBalanceBloc(authCubit);
+    standIn.sandbox.faults.add({ path: "/app/order/getSpendingBills", kind: "truncate", remaining: 1 });
+    bloc.add(new HandleInitEvent());
+    await vi.waitFor(() => expect(bloc?.state.billUnreadable).toBe(true));
+    expect(bloc.state.bill).toBeUndefined();
+
+    bloc.add(new HandleGetDetailsEvent(false));
+    await vi.waitFor(() => expect(bloc?.state.bill).toBeDefined());
+    expect(bloc.state.billUnreadable).toBe(false);
   });
 });

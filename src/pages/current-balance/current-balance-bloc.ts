@@ -64,8 +64,11 @@ export class CurrentBalanceBloc extends Bloc<CurrentBalanceEvent, CurrentBalance
     );
     // Whatever the code, a summary that came is shown.
     const answer = envelopeOf(result) ?? kept?.value;
-    if (answer === undefined) return;
-    emit(this.state.copyWith({ bill: answer.data, billKeptAt: kept?.fetchedAt }));
+    if (answer === undefined) {
+      if (!result.ok && result.failure.kind === "unreadable") emit(this.state.copyWith({ billUnreadable: true }));
+      return;
+    }
+    emit(this.state.copyWith({ bill: answer.data, billKeptAt: kept?.fetchedAt, billUnreadable: false }));
   }
 
   private async handleRefresh(): Promise<void> {

@@ -10,17 +10,24 @@ export class CurrentBalanceState extends Equatable {
     readonly bill?: SpendingBillData,
     /** When the spending shown was fetched, while it is a kept answer shown because the server could not be reached. */
     readonly billKeptAt?: number,
+    /** The latest spending answer could not be read, so no spending figure is shown. */
+    readonly billUnreadable = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bill, this.billKeptAt];
+    return [this.bill, this.billKeptAt, this.billUnreadable];
   }
 
   /** An absent `bill` keeps the one shown; a `billKeptAt` given as undefined makes it fresh again. */
-  copyWith(changes: { bill?: SpendingBillData | undefined; billKeptAt?: number | undefined }): CurrentBalanceState {
+  copyWith(changes: {
+    bill?: SpendingBillData | undefined;
+    billKeptAt?: number | undefined;
+    billUnreadable?: boolean;
+  }): CurrentBalanceState {
     const billKeptAt = "billKeptAt" in changes ? changes.billKeptAt : this.billKeptAt;
-    return new CurrentBalanceState(this.refreshController, changes.bill ?? this.bill, billKeptAt);
+    const billUnreadable = changes.billUnreadable ?? this.billUnreadable;
+    return new CurrentBalanceState(this.refreshController, changes.bill ?? this.bill, billKeptAt, billUnreadable);
   }
 }

@@ -10,14 +10,16 @@ import { CustomWidget } from "../../widgets/custom-widget";
 import { OfflineLine, oldestKeptAt } from "../../widgets/offline-line";
 import { PillButton } from "../../widgets/pill-button";
 import { PriceItem } from "../../widgets/price-item";
+import { UnlessUnreadable } from "../../widgets/unless-unreadable";
 import { CurrentBalanceBlocContext } from "./current-balance-context";
-import { HandleRefreshEvent } from "./current-balance-events";
+import { HandleGetDetailsEvent, HandleRefreshEvent } from "./current-balance-events";
 import "./current-balance-view.css";
 
 export function CurrentBalanceView() {
   const bloc = useBloc(CurrentBalanceBlocContext);
-  const { refreshController, bill, billKeptAt } = useBlocState(bloc);
-  const { userInfo, userInfoKeptAt } = useBlocState(useBloc(AuthCubitContext));
+  const { refreshController, bill, billKeptAt, billUnreadable } = useBlocState(bloc);
+  const authCubit = useBloc(AuthCubitContext);
+  const { userInfo, userInfoKeptAt, userInfoUnreadable } = useBlocState(authCubit);
   const keptAt = oldestKeptAt(userInfoKeptAt, billKeptAt);
   // The balance follows the display preferences as well as the session.
   useBlocState(useBloc(AppCubitContext));
@@ -33,13 +35,15 @@ export function CurrentBalanceView() {
               {`${Lang.t("尊敬的%s").replaceAll("%s", userInfo?.mobile ?? Lang.t("用戶"))}:`}
             </p>
             <p className="current-balance__caption">{Lang.t("您的帳戶可用餘額")}</p>
-            <PriceItem
-              fontSize={32}
-              unitFontSize={12}
-              symbol={userInfo?.symbol}
-              price={userInfo?.balance?.toString()}
-              unit={userInfo?.unit}
-            />
+            <UnlessUnreadable unreadable={userInfoUnreadable} onRetry={() => bloc.add(new HandleRefreshEvent())}>
+              <PriceItem
+                fontSize={32}
+                unitFontSize={12}
+                symbol={userInfo?.symbol}
+                price={userInfo?.balance?.toString()}
+                unit={userInfo?.unit}
+              />
+            </UnlessUnreadable>
             <div className="current-balance__buy">
               <PillButton tone="primary" onClick={() => Loading.toast("充值餘額請和代理商聯繫")}>
                 {Lang.t("購買")}
@@ -58,18 +62,20 @@ export function CurrentBalanceView() {
                   {Lang.t("查賬單")}
                 </button>
               </div>
-              {/* No figure stands for a spending that did not load. */}
-              {bill?.sumConsumption === undefined ? null : (
-                <div className="current-balance__spending-amount">
-                  <PriceItem
-                    fontSize={16}
-                    unitFontSize={12}
-                    symbol={bill.symbol}
-                    price={bill.sumConsumption.toString()}
-                    unit={bill.unit}
-                  />
-                </div>
-              )}
+              <UnlessUnreadable unreadable={billUnreadable} onRetry={() => bloc.add(new HandleGetDetailsEvent(false))}>
+                {/* No figure stands for a spending that did not load. */}
+                {bill?.sumConsumption === undefined ? null : (
+                  <div className="current-balance__spending-amount">
+                    <PriceItem
+                      fontSize={16}
+                      unitFontSize={12}
+                      symbol={bill.symbol}
+                      price={bill.sumConsumption.toString()}
+                      unit={bill.unit}
+                    />
+                  </div>
+                )}
+              </UnlessUnreadable>
             </div>
           </section>
         </div>

@@ -3,7 +3,7 @@ import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useBlocState } from "../../toolkit/bloc/use-bloc-selector";
 import { KeyValueView } from "../../widgets/key-value-view";
 import { PillButton } from "../../widgets/pill-button";
-import { priceText } from "../../widgets/price-text";
+import { amountText, NOT_A_PRICE, priceText } from "../../widgets/price-text";
 import { AmountBox, PurchaseDivider, PurchaseItem, PurchaseScreen } from "../../widgets/purchase/purchase-parts";
 import { SectionHeading } from "../../widgets/section-heading";
 import { PaymentMethodPage } from "../payment-method/payment-method-page";
@@ -54,7 +54,7 @@ export function ESimBuyDetailsView() {
       <PurchaseDivider />
       <PaymentMethodPage />
       <PurchaseDivider />
-      <AmountBox symbol={details?.symbol} price={priceText(details?.money)} unit={details?.unit} />
+      <AmountBox amount={details?.fee ? amountText(details.fee) : NOT_A_PRICE} />
       <PurchaseDivider />
       <PillButton tone="primary" onClick={buy}>
         {Lang.t("立即購買")}

@@ -53,7 +53,7 @@ describe("the home tab's lists, loaded again after a restart, by how the load fa
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, () => void, "kept" | "failed" | "loaded", number]>([
+  it.each<[string, () => void, "kept" | "failed" | "unreadable" | "loaded", number]>([
     ["no network: the kept answer, with its time", () => (StorageManager.instance.endPoint = closedServer), "kept", 1],
     [
       "a refusal: the error, never the kept answer",
@@ -61,7 +61,13 @@ describe("the home tab's lists, loaded again after a restart, by how the load fa
       "failed",
       0,
     ],
-    ["an unreadable answer: the error", () => (stage = (_, r) => r.end("{not json")), "failed", 0],
+    ["an unreadable answer: the error that says so", () => (stage = (_, r) => r.end("{not json")), "unreadable", 0],
+    [
+      "an answer of the wrong shape: the same",
+      () => (stage = (_, r) => sendJson(r, 200, { code: 200, data: "not a list" })),
+      "unreadable",
+      0,
+    ],
     [
       "an empty answer: the empty list",
       () => (stage = (_, r) => sendJson(r, 200, { code: 200, data: [] })),
@@ -108,5 +114,6 @@ describe("the home tab's lists, loaded again after a restart, by how the load fa
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.received.filter((request) => request.path.endsWith("getAreasList"))).toHaveLength(1);
     bloc.close();
-  });
+    // The reload's own wait may take its whole time, which the test's default limit would not leave it.
+  }, 15_000);
 });

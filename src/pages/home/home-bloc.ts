@@ -1,6 +1,6 @@
 import { HomeApi } from "../../apis/home-api";
 import { StartCatalogue } from "../../apis/start-catalogue";
-import { envelopeOf } from "../../common/api-result";
+import { type ApiResult, envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { reloadWhenResumed } from "../../common/events/resumed-event";
 import { KeptKeys } from "../../common/kept-answers/kept-keys";
@@ -20,7 +20,7 @@ import {
   HandleInitEvent,
   type HomeEvent,
 } from "./home-events";
-import { HomeState } from "./home-state";
+import { HomeState, type ListLoad } from "./home-state";
 
 const POPULAR_AREAS = 6;
 const HOME_OFFERS_PAGE = "1";
@@ -29,6 +29,11 @@ const HOME_OFFERS_LIMIT = "4";
 /** Holders of the operator's own SIM cards; guests and e-mail accounts (and an unknown kind) are not. */
 function isSimUser(): boolean {
   return AppContext.instance.userInfo?.isEmail === false;
+}
+
+/** How a list whose load brought nothing to show stands. */
+function failedLoad(result: ApiResult<unknown>): ListLoad {
+  return !result.ok && result.failure.kind === "unreadable" ? "unreadable" : "failed";
 }
 
 /** One list's load: it emits its own fields and says whether the list was brought up to date. */
@@ -135,7 +140,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     const answer = result.ok ? result.value : kept?.value;
     if (answer === undefined) {
-      emit(this.state.copyWith({ areasLoad: "failed" }));
+      emit(this.state.copyWith({ areasLoad: failedLoad(result) }));
       return false;
     }
     const areasList = (answer.data ?? []).slice(0, POPULAR_AREAS);
@@ -150,7 +155,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     const answer = result.ok ? result.value : kept?.value;
     if (answer === undefined) {
-      emit(this.state.copyWith({ comboLoad: "failed" }));
+      emit(this.state.copyWith({ comboLoad: failedLoad(result) }));
       return false;
     }
     const comboList = [...(answer.data?.list ?? [])];
@@ -168,7 +173,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     const answer = envelopeOf(result) ?? kept?.value;
     if (answer === undefined) {
-      emit(this.state.copyWith({ notifyLoad: "failed" }));
+      emit(this.state.copyWith({ notifyLoad: failedLoad(result) }));
       return false;
     }
     const notifyList = [...(answer.data?.list ?? [])];

@@ -11,11 +11,11 @@ export interface KeptList {
 }
 
 /**
- * Where a list's load stands: never asked for, on its way, answered, failed (no answer or a refusal), or kept (an
- * earlier answer stands in for it). A list that is empty while it loads shows placeholder rows, and one that
- * failed empty shows the error view.
+ * Where a list's load stands: never asked for, on its way, answered, failed (no answer or a refusal), answered with
+ * what could not be read, or kept (an earlier answer stands in for it). A list that is empty while it loads shows
+ * placeholder rows, and one that failed empty shows the error view.
  */
-export type ListLoad = "idle" | "loading" | "loaded" | "failed" | KeptList;
+export type ListLoad = "idle" | "loading" | "loaded" | "failed" | "unreadable" | KeptList;
 
 /** The fetch time of the oldest kept answer among the lists, for the screen's offline line. */
 export function oldestKept(loads: readonly ListLoad[]): number | undefined {

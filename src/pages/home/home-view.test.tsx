@@ -198,13 +198,14 @@ describe("HomeView", () => {
   });
 
   it.each([
-    ["placeholder rows while the first load is on its way", "loading", "status"],
-    ["the error view with a retry when the load failed", "failed", "alert"],
-  ] as const)("shows an empty catalogue's %s, never the empty caption", (_case, areasLoad, role) => {
+    ["placeholder rows while the first load is on its way", "loading", "status", undefined],
+    ["the error view with a retry when the load failed", "failed", "alert", "加载出错"],
+    ["the error view saying the answer could not be read", "unreadable", "alert", "資料無法讀取"],
+  ] as const)("shows an empty catalogue's %s, never the empty caption", (_case, areasLoad, role, text) => {
     const { homeBloc } = mountHome();
     act(() => homeBloc.seed({ areasLoad, notifyLoad: "loaded" }));
 
-    expect(screen.getByRole(role)).toBeDefined();
+    expect(screen.getByRole(role).textContent).toContain(text ?? "");
     expect(screen.queryByText("沒有合適的購買套餐")).toBeNull();
   });
 

@@ -16,7 +16,7 @@ import { MineView } from "./mine-view";
 export function MinePage() {
   const authCubit = useBloc(AuthCubitContext);
   const mineBloc = useBloc(MineBlocContext);
-  const { userInfo, userInfoKeptAt } = useBlocState(authCubit);
+  const { userInfo, userInfoKeptAt, userInfoUnreadable } = useBlocState(authCubit);
   const { urlLauncher } = usePlatformServices();
   const navigator = useNavigator();
 
@@ -47,6 +47,7 @@ export function MinePage() {
     <MineView
       userInfo={userInfo}
       userInfoKeptAt={userInfoKeptAt}
+      userInfoUnreadable={userInfoUnreadable}
       refreshController={mineBloc.state.refreshController}
       onRefresh={() => void refresh()}
       onOpen={(routeName) => void navigator.pushNamed(routeName)}

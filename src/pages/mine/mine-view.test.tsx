@@ -7,14 +7,15 @@ import { withPlatformServices } from "../../test-support/memory-platform-service
 import { MineView } from "./mine-view";
 import { regionName } from "./widgets/mine-header";
 
-function mount(userInfo: UserInfoData | undefined) {
+function mount(userInfo: UserInfoData | undefined, { userInfoUnreadable = false, onRefresh = () => undefined } = {}) {
   const onOpen = vi.fn();
   const onCallAgent = vi.fn();
   render(
     <MineView
       userInfo={userInfo}
+      userInfoUnreadable={userInfoUnreadable}
       refreshController={new CustomRefreshController({ initState: CustomRefreshState.finish })}
-      onRefresh={() => undefined}
+      onRefresh={onRefresh}
       onOpen={onOpen}
       onCallAgent={onCallAgent}
     />,
@@ -48,6 +49,17 @@ describe("MineView", () => {
       "/question",
     ]);
     expect(onCallAgent).toHaveBeenCalledOnce();
+  });
+
+  it("shows no balance once the latest information could not be read, but says so with a retry", () => {
+    const onRefresh = vi.fn();
+    const user = UserInfoData.fromJson({ mobile: "91234567", isEmail: false, balance: 12.5, symbol: "HK$" });
+    mount(user, { userInfoUnreadable: true, onRefresh });
+
+    expect(screen.queryByText(/12\.50/)).toBeNull();
+    expect(screen.getByRole("alert").textContent).toContain("資料無法讀取");
+    fireEvent.click(screen.getByRole("button", { name: "重試" }));
+    expect(onRefresh).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -14,6 +14,8 @@ export interface MineViewProps {
   readonly userInfo: UserInfoData | undefined;
   /** When the information shown was fetched, while it is an earlier answer shown offline. */
   readonly userInfoKeptAt?: number | undefined;
+  /** The latest answer for the information could not be read. */
+  readonly userInfoUnreadable?: boolean | undefined;
   readonly refreshController: CustomRefreshController;
   readonly onRefresh: () => void;
   /** Opens an account screen by its route name. */
@@ -24,6 +26,7 @@ export interface MineViewProps {
 export function MineView({
   userInfo,
   userInfoKeptAt,
+  userInfoUnreadable = false,
   refreshController,
   onRefresh,
   onOpen,
@@ -45,6 +48,8 @@ export function MineView({
                 {userInfoKeptAt === undefined ? null : <OfflineLine fetchedAt={userInfoKeptAt} />}
                 <BalanceCard
                   userInfo={userInfo}
+                  unreadable={userInfoUnreadable}
+                  onRetry={onRefresh}
                   onOpenBalance={() => onOpen("/current_balance")}
                   onOpenBills={() => onOpen("/bill")}
                   onOpenIncomeExpenditure={() => onOpen("/income_expenditure")}

@@ -167,9 +167,10 @@ describe("PaymentMethodCubit", () => {
   it.each([
     ["no answer", (server: { url: string }) => server.url.replace(/:\d+$/, ":9"), "獲取失敗,請重試"],
     ["a refusal", undefined, "金額無效"],
-  ])("shows why after %s, keeping the list it had", async (_case, address, error) => {
+    ["an answer that cannot be read", undefined, "資料無法讀取", '{"code":200,'],
+  ])("shows why after %s, keeping the list it had", async (_case, address, error, body?: string) => {
     const server = await startTestServer((_request, response) =>
-      sendJson(response, 200, { code: 400, msg: "金額無效" }),
+      body === undefined ? sendJson(response, 200, { code: 400, msg: "金額無效" }) : response.end(body),
     );
     StorageManager.instance.endPoint = address ? address(server) : server.url;
     const { cubit } = open();

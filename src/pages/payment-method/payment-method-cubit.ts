@@ -1,5 +1,6 @@
 import { SimApi } from "../../apis/sim-api";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { loadFailureText } from "../../blocs/refresh/load-failure-text";
 import type { PayTypeData } from "../../models/pay-type-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
@@ -46,7 +47,8 @@ export class PaymentMethodCubit extends Cubit<PaymentMethodState> {
     const result = await SimApi.getPayTypeServer(isLoading, amount);
     if (request !== this._latestRequest) return;
     if (!result.ok) {
-      this.emit(this.state.copyWith({ error: () => result.envelope?.msg || LOAD_FAILED, loading: false }));
+      const error = loadFailureText(result.failure.kind, result.envelope?.msg || LOAD_FAILED);
+      this.emit(this.state.copyWith({ error: () => error, loading: false }));
       return;
     }
     this.emitList(result.value.data ?? this.state.list ?? [], { answered: true });

@@ -39,7 +39,7 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
     );
     const answer = result.ok ? result.value : kept?.value;
     if (answer === undefined) {
-      refreshController.loadError(result.ok ? undefined : result.envelope && { msg: result.envelope.msg });
+      refreshController.loadError(result.ok ? undefined : { msg: result.envelope?.msg, failure: result.failure.kind });
       return;
     }
     refreshController.loadFinish();

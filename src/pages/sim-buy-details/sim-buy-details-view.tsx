@@ -99,7 +99,7 @@ export function SimBuyDetailsView() {
       <PurchaseDivider />
       <PaymentMethodPage />
       <PurchaseDivider />
-      <AmountBox symbol={details?.symbol} price={price} unit={details?.unit} />
+      <AmountBox amount={`${details?.symbol ?? ""} ${price ?? "--"} ${details?.unit ?? ""}`} />
       <PurchaseDivider />
       <PillButton tone="primary" onClick={buy}>
         {Lang.t("立即購買")}

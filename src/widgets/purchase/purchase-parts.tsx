@@ -3,7 +3,6 @@ import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh
 import { ComboItem, type ComboItemProps } from "../combo-item";
 import { CustomRefresh } from "../custom-refresh/custom-refresh";
 import { CustomWidget } from "../custom-widget";
-import { NOT_A_PRICE, priceLineText } from "../price-text";
 import { SectionHeading } from "../section-heading";
 import "./purchase-parts.css";
 
@@ -50,22 +49,12 @@ export function PurchaseDivider() {
   return <hr className="purchase-divider" />;
 }
 
-interface AmountBoxProps {
-  readonly symbol: string | undefined;
-  /** The price as number text; absent while it has not come. */
-  readonly price: string | undefined;
-  readonly unit: string | undefined;
-}
-
-/**
- * "支付金額" and the amount, large and red, at the end of the box: written as the confirmation and the receipt
- * write it, so the customer sees one amount from the card to the receipt.
- */
-export function AmountBox({ symbol, price, unit }: AmountBoxProps) {
+/** "支付金額" and the amount, large and red, at the end of the box. */
+export function AmountBox({ amount }: { amount: string }) {
   return (
     <div className="amount-box">
       <SectionHeading picture="payment_amount.svg" label="支付金額" />
-      <p className="amount-box__amount">{price === undefined ? NOT_A_PRICE : priceLineText(symbol, price, unit)}</p>
+      <p className="amount-box__amount">{amount}</p>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Lang } from "../../../language/lang";
+import { loadFailureText } from "../../../blocs/refresh/load-failure-text";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { ListSkeleton, type SkeletonRow } from "../../../widgets/list-skeleton";
 import { LoadErrorView } from "../../../widgets/load-error-view";
@@ -14,8 +14,9 @@ import type { ListLoad } from "../home-state";
 export function CataloguePlaceholder({ load, row }: { load: ListLoad; row: SkeletonRow }) {
   const homeBloc = useBloc(HomeBlocContext);
   if (load === "loading") return <ListSkeleton row={row} count={row === "combo" ? 2 : 4} />;
-  if (load === "failed") {
-    return <LoadErrorView message={Lang.t("加载出错")} onRetry={() => homeBloc.add(new HandleInitEvent())} />;
+  if (load === "failed" || load === "unreadable") {
+    const message = loadFailureText(load === "unreadable" ? "unreadable" : undefined);
+    return <LoadErrorView message={message} onRetry={() => homeBloc.add(new HandleInitEvent())} />;
   }
   return <NoneWidget text="沒有合適的購買套餐" />;
 }

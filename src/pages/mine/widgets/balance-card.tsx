@@ -2,10 +2,14 @@ import { Lang } from "../../../language/lang";
 import type { UserInfoData } from "../../../models/user-info-entity";
 import { Icon } from "../../../widgets/icon";
 import { PriceItem } from "../../../widgets/price-item";
+import { UnlessUnreadable } from "../../../widgets/unless-unreadable";
 import "./balance-card.css";
 
 export interface BalanceCardProps {
   readonly userInfo: UserInfoData;
+  /** The latest answer for the information could not be read: no balance is shown, but a retry. */
+  readonly unreadable: boolean;
+  readonly onRetry: () => void;
   readonly onOpenBalance: () => void;
   readonly onOpenBills: () => void;
   readonly onOpenIncomeExpenditure: () => void;
@@ -24,6 +28,8 @@ function Shortcut({ icon, label, onTap }: { icon: string; label: string; onTap: 
 /** A SIM user's balance, and the shortcuts to bills, movements and their agent. */
 export function BalanceCard({
   userInfo,
+  unreadable,
+  onRetry,
   onOpenBalance,
   onOpenBills,
   onOpenIncomeExpenditure,
@@ -37,15 +43,17 @@ export function BalanceCard({
           <span className="balance-card__balance-label">{Lang.t("當前余額")}</span>
           <Icon name="chevron-right" size={20} />
         </button>
-        <div className="balance-card__amount">
-          <PriceItem
-            fontSize={16}
-            unitFontSize={12}
-            symbol={userInfo.symbol}
-            price={userInfo.balance?.toString()}
-            unit={userInfo.unit}
-          />
-        </div>
+        <UnlessUnreadable unreadable={unreadable} onRetry={onRetry}>
+          <div className="balance-card__amount">
+            <PriceItem
+              fontSize={16}
+              unitFontSize={12}
+              symbol={userInfo.symbol}
+              price={userInfo.balance?.toString()}
+              unit={userInfo.unit}
+            />
+          </div>
+        </UnlessUnreadable>
       </div>
       <div className="balance-card__shortcuts">
         <Shortcut icon="bill" label="賬單查詢" onTap={onOpenBills} />
