@@ -83,7 +83,7 @@ test("offline, a SIM user reads the last areas, balance and bills, and fresh one
   expect(pageErrors).toEqual([]);
 });
 
-test("offline, a SIM user reads the last plans, balance, data usage and questions, each fresh again by itself", async ({
+test("offline, a SIM user reads the last plans, areas, balance, data usage and questions, each fresh again by itself", async ({
   page,
   context,
   request,
@@ -123,6 +123,16 @@ test("offline, a SIM user reads the last plans, balance, data usage and question
       },
       screen: route(page, "/area_combo_list"),
       kept: route(page, "/area_combo_list").locator(".offer-list__item").first(),
+    },
+    {
+      name: "every area",
+      open: async () => {
+        await main.getByRole("button", { name: "主頁" }).click();
+        await main.getByRole("tab", { name: "ESIM" }).click();
+        await main.getByRole("button", { name: "所有地區" }).click();
+      },
+      screen: route(page, "/area_list"),
+      kept: route(page, "/area_list").locator(".area-list__rows"),
     },
   ];
 

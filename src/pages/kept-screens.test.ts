@@ -11,6 +11,7 @@ import { sendJson, startTestServer, type TestServer } from "../test-support/test
 import { AppContext } from "../values/app-context";
 import { AreaComboListArgs } from "./area-combo-list/area-combo-list-args";
 import { AreaComboListBloc } from "./area-combo-list/area-combo-list-bloc";
+import { AreaListBloc } from "./area-list/area-list-bloc";
 import { ComboListBloc } from "./combo-list/combo-list-bloc";
 import { CurrentBalanceBloc } from "./current-balance/current-balance-bloc";
 import { QuestionBloc } from "./question/question-bloc";
@@ -70,6 +71,18 @@ const screens: Screen[] = [
       opened(new ComboListBloc(), (state) => ({
         view: state.refreshController.state.value,
         entries: state.items?.length ?? 0,
+        keptAt: state.keptAt,
+      })),
+  },
+  {
+    name: "every area",
+    path: "/app/esimMall/getAreasList",
+    answer: { code: 200, data: [{ regionId: "JP", region: "日本" }] },
+    empty: { code: 200, data: [] },
+    open: () =>
+      opened(new AreaListBloc(), (state) => ({
+        view: state.refreshController.state.value,
+        entries: state.areasList?.length ?? 0,
         keptAt: state.keptAt,
       })),
   },

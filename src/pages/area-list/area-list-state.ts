@@ -10,15 +10,24 @@ export class AreaListState extends Equatable {
     readonly searchController = new TextController(),
     /** Every area, in server order; absent until the first answer. */
     readonly areasList?: readonly AreasListData[],
+    /** When the areas shown were fetched, while they are a kept answer shown because the server could not be reached. */
+    readonly keptAt?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.areasList];
+    return [this.areasList, this.keptAt];
   }
 
-  copyWith({ areasList }: { areasList?: readonly AreasListData[] }): AreaListState {
-    return new AreaListState(this.refreshController, this.searchController, areasList ?? this.areasList);
+  /** A `keptAt` given as undefined makes the list fresh again. */
+  copyWith(changes: { areasList?: readonly AreasListData[]; keptAt?: number | undefined }): AreaListState {
+    const keptAt = "keptAt" in changes ? changes.keptAt : this.keptAt;
+    return new AreaListState(
+      this.refreshController,
+      this.searchController,
+      changes.areasList ?? this.areasList,
+      keptAt,
+    );
   }
 }

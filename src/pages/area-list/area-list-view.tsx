@@ -12,6 +12,7 @@ import { KeyValueView } from "../../widgets/key-value-view";
 import { ListCard } from "../../widgets/list-card";
 import { ListSkeleton } from "../../widgets/list-skeleton";
 import { NoneWidget } from "../../widgets/none-widget";
+import { OfflineLine } from "../../widgets/offline-line";
 import { AreaComboListArgs } from "../area-combo-list/area-combo-list-args";
 import { AreaListBlocContext } from "./area-list-context";
 import { HandleGetAreasListEvent } from "./area-list-events";
@@ -20,7 +21,7 @@ import "./area-list-view.css";
 
 export function AreaListView() {
   const bloc = useBloc(AreaListBlocContext);
-  const { refreshController, searchController, areasList } = useBlocState(bloc);
+  const { refreshController, searchController, areasList, keptAt } = useBlocState(bloc);
   const query = useSyncExternalStore(searchController.subscribe, searchController.getSnapshot);
   const navigator = useNavigator();
   const open = useItemCallback((area: AreasListData) =>
@@ -40,6 +41,7 @@ export function AreaListView() {
           ),
         })}
         <hr className="area-list__divider" />
+        {keptAt === undefined ? null : <OfflineLine fetchedAt={keptAt} />}
         <div className="area-list__results">
           {/* A search that finds nothing says so, even while the areas are still loading. */}
           {query.trim() !== "" && matching.length === 0 ? (
