@@ -2,7 +2,7 @@
 import "./platform/store-key-ahead";
 import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { ConfigApi } from "./apis/config-api";
+import { translationTableUnlessStored } from "./apis/config-api";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { StorageManager } from "./common/storage-manager";
@@ -14,6 +14,7 @@ import type { PlatformServices } from "./platform/platform-services";
 import { PlatformServicesContext } from "./platform/platform-services-context";
 import { fireResumedEvents } from "./start-up/resumed-events";
 import { initLanguage } from "./start-up/translation-table";
+import { nextTask } from "./utils/next-task";
 import { whenIdle } from "./utils/when-idle";
 import "./style/global.css";
 import { AppContext } from "./values/app-context";
@@ -27,9 +28,11 @@ function lockPortrait(): void {
 async function initConfig(services: PlatformServices): Promise<void> {
   lockPortrait();
   await StorageManager.open(services.openStoreBox);
+  // Evaluating this bundle and opening the store fill one task already; the stored table is read in the next.
+  await nextTask();
   LangData.configure({
     deviceLocale: services.deviceLocale,
-    getInternationalListServer: () => ConfigApi.getInternationalListServer(),
+    getInternationalListServer: translationTableUnlessStored,
   });
   await initLanguage(services.connectivity);
 }

@@ -1,7 +1,7 @@
-import type { ApiResult } from "../common/api-result";
+import { type ApiResult, succeeded } from "../common/api-result";
 import { HttpController } from "../common/http-controller";
 import { AppVersionEntity } from "../models/app-version-entity";
-import { LanguageEntity } from "../models/language-entity";
+import { LanguageEntity, SAME_TABLE } from "../models/language-entity";
 import { answerAs } from "./answer-as";
 import { PUBLIC_HEADERS } from "./public-headers";
 
@@ -17,12 +17,25 @@ export const ConfigApi = {
   },
 
   getInternationalListServer(): Promise<ApiResult<LanguageEntity>> {
-    return answerAs(
-      LanguageEntity,
-      HttpController.instance.get("/app/app-international/list", false, {
-        options: { headers: PUBLIC_HEADERS },
-        queryParameters: { type: "1" },
-      }),
-    );
+    return answerAs(LanguageEntity, requestTranslationTable());
   },
 };
+
+function requestTranslationTable() {
+  return HttpController.instance.get("/app/app-international/list", false, {
+    options: { headers: PUBLIC_HEADERS },
+    queryParameters: { type: "1" },
+  });
+}
+
+/**
+ * The translation table, or `SAME_TABLE` when the answer is `storedText` (the text form the local store keeps)
+ * again, as it is on nearly every start: its text tells so without reading every entry into a record.
+ */
+export async function translationTableUnlessStored(
+  storedText: string,
+): Promise<ApiResult<LanguageEntity | typeof SAME_TABLE>> {
+  const answer = await requestTranslationTable();
+  if (answer.ok && JSON.stringify(answer.value.body) === storedText) return succeeded(SAME_TABLE);
+  return answerAs(LanguageEntity, Promise.resolve(answer));
+}

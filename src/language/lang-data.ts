@@ -2,7 +2,7 @@ import type { ApiResult } from "../common/api-result";
 import { StorageManager } from "../common/storage-manager";
 import { isJsonMap } from "../models/json/json-map";
 import type { LanguageData } from "../models/language-entity";
-import { LanguageEntity } from "../models/language-entity";
+import { LanguageEntity, type SAME_TABLE } from "../models/language-entity";
 import type { DeviceLocale } from "../platform/locale/device-locale";
 import { LogUtil, reportFailure } from "../utils/log-util";
 import { LangLocale } from "./lang-locale";
@@ -11,8 +11,11 @@ import { LocaleSupport } from "./locale-support";
 /** What the language data takes from around it: the device's locale, and the server's translation table. */
 export interface LangPlatform {
   readonly deviceLocale: DeviceLocale;
-  /** The store API's translation table operation, handed in so that the language layer needs no HTTP client. */
-  readonly getInternationalListServer: () => Promise<ApiResult<LanguageEntity>>;
+  /**
+   * The store API's translation table operation, handed in so that the language layer needs no HTTP client. Given
+   * the stored text, it answers `SAME_TABLE` when the server sends that table again.
+   */
+  readonly getInternationalListServer: (storedText: string) => Promise<ApiResult<LanguageEntity | typeof SAME_TABLE>>;
 }
 
 type Listener = () => void;
@@ -107,10 +110,11 @@ export class LangData {
    * and rebuilding every view would only draw the same texts again.
    */
   async getLanguageFromNetwork(): Promise<void> {
-    const result = await this._platform.getInternationalListServer();
-    if (!result.ok) return;
+    const stored = StorageManager.instance.get("LANGUAGE", "");
+    const result = await this._platform.getInternationalListServer(stored);
+    if (!result.ok || typeof result.value === "string") return;
     const text = JSON.stringify(result.value.toJson());
-    if (text === StorageManager.instance.get("LANGUAGE", "")) return;
+    if (text === stored) return;
     try {
       await StorageManager.instance.put("LANGUAGE", text);
     } catch (error) {

@@ -49,6 +49,9 @@ export class LanguageEntity extends wireRecord("LanguageEntity", envelopeFields(
   }
 }
 
+/** What the translation table operation answers when the server sends the stored table again. */
+export const SAME_TABLE = "same table";
+
 export function $LanguageEntityFromJson(json: JsonMap): LanguageEntity {
   return decodeRecord(LanguageEntity, json);
 }

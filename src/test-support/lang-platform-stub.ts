@@ -1,4 +1,4 @@
-import { ConfigApi } from "../apis/config-api";
+import { translationTableUnlessStored } from "../apis/config-api";
 import type { LangPlatform } from "../language/lang-data";
 import type { Connectivity } from "../platform/connectivity/connectivity";
 import { Subject } from "../toolkit/stream/stream";
@@ -9,7 +9,7 @@ export function langPlatformStub(localeName: string, online: boolean) {
   const network = new Subject<boolean>();
   const platform: LangPlatform = {
     deviceLocale: { localeName: () => localeName },
-    getInternationalListServer: () => ConfigApi.getInternationalListServer(),
+    getInternationalListServer: translationTableUnlessStored,
   };
   const connectivity: Connectivity = { isConnected: async () => online, changes: network.asStream() };
   return { platform, connectivity, network };
