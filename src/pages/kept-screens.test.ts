@@ -1,13 +1,12 @@
-import type { ServerResponse } from "node:http";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthCubit } from "../blocs/auth/auth-cubit";
 import { CustomRefreshState } from "../blocs/refresh/custom-refresh-state";
 import { ResumedEvent } from "../common/events/resumed-event";
 import { KeptAnswerStore } from "../common/kept-answers/kept-answer-store";
 import { StorageManager } from "../common/storage-manager";
 import { AreasListData } from "../models/areas-list-entity";
-import { MemoryBox } from "../platform/key-value-store/memory-box";
-import { sendJson, startTestServer, type TestServer } from "../test-support/test-server";
+import { type Stage, withKeptAnswerServer } from "../test-support/kept-answer-server";
+import { sendJson } from "../test-support/test-server";
 import { AppContext } from "../values/app-context";
 import { AreaComboListArgs } from "./area-combo-list/area-combo-list-args";
 import { AreaComboListBloc } from "./area-combo-list/area-combo-list-bloc";
@@ -100,11 +99,6 @@ const screens: Screen[] = [
   },
 ];
 
-type Stage = (path: string, response: ServerResponse) => void;
-
-let server: TestServer;
-let closedServer: string;
-let stage: Stage;
 const openScreens: OpenScreen[] = [];
 
 function answering(answers: Record<string, unknown>): Stage {
@@ -126,35 +120,16 @@ async function loadedScreen(screen: Screen): Promise<OpenScreen> {
   return shown;
 }
 
-const offline = () => {
-  StorageManager.instance.endPoint = closedServer;
-};
-const online = () => {
-  StorageManager.instance.endPoint = server.url;
-};
+const staged = withKeptAnswerServer(answering({}));
+const { offline, online } = staged;
 
-beforeAll(async () => {
-  server = await startTestServer((request, response) => stage(request.path, response));
-  const closing = await startTestServer();
-  closedServer = closing.url;
-  await closing.close();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  await StorageManager.open(MemoryBox.opener(new Map()));
-  online();
-  await KeptAnswerStore.instance.clear();
-});
 afterEach(() => {
   for (const shown of openScreens.splice(0)) shown.close();
-  vi.restoreAllMocks();
 });
 
 describe.each(screens)("$name, opened again after it loaded once, by how the load fails", (screen) => {
   beforeEach(() => {
-    stage = answering({ [screen.path]: screen.answer });
+    staged.stage = answering({ [screen.path]: screen.answer });
   });
 
   it.each<[string, Stage]>([
@@ -162,14 +137,14 @@ describe.each(screens)("$name, opened again after it loaded once, by how the loa
     ["an unreadable answer: the error, never the kept answer", (_, r) => r.end("{not json")],
   ])("%s", async (_case, failing) => {
     await loadedScreen(screen);
-    stage = failing;
+    staged.stage = failing;
     const shown = (await loadedScreen(screen)).shown();
     expect(shown).toEqual({ view: CustomRefreshState.error, entries: 0, keptAt: undefined });
   });
 
   it("an empty answer: the empty view, nothing kept shown", async () => {
     await loadedScreen(screen);
-    stage = answering({ [screen.path]: screen.empty });
+    staged.stage = answering({ [screen.path]: screen.empty });
     const shown = (await loadedScreen(screen)).shown();
     expect(shown.entries).toBe(0);
     expect(shown.keptAt).toBeUndefined();
@@ -185,13 +160,13 @@ describe.each(screens)("$name, opened again after it loaded once, by how the loa
     expect(reopened.shown().keptAt).toBeGreaterThanOrEqual(before);
 
     online();
-    server.received.length = 0;
+    staged.server.received.length = 0;
     AppContext.instance.eventBus.fire(new ResumedEvent());
     await vi.waitFor(() => expect(reopened.shown().keptAt).toBeUndefined(), { timeout: 5000 });
     expect(reopened.shown().entries).toBe(1);
     AppContext.instance.eventBus.fire(new ResumedEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.received.filter((request) => request.path === screen.path)).toHaveLength(1);
+    expect(staged.server.received.filter((request) => request.path === screen.path)).toHaveLength(1);
   });
 
   it("no network and nothing kept (the session ended): the error", async () => {
@@ -224,7 +199,7 @@ describe("the current balance's spending", () => {
   }
 
   it("is the kept one, with its time, offline; a refusal that brings a summary shows it as fresh", async () => {
-    stage = answering({ "/app/appAccountCard/info": userInfo("A"), [SPENDING]: spending(63) });
+    staged.stage = answering({ "/app/appAccountCard/info": userInfo("A"), [SPENDING]: spending(63) });
     await authCubit.getUserInfo();
     await balanceScreen();
 
@@ -234,18 +209,18 @@ describe("the current balance's spending", () => {
     expect(kept.state.billKeptAt).toBeDefined();
 
     online();
-    stage = answering({ [SPENDING]: { code: 500, data: { sumConsumption: 70 } } });
+    staged.stage = answering({ [SPENDING]: { code: 500, data: { sumConsumption: 70 } } });
     const refused = await balanceScreen();
     expect(refused.state.bill?.sumConsumption).toBe(70);
     expect(refused.state.billKeptAt).toBeUndefined();
   });
 
   it("of one account is never read for another", async () => {
-    stage = answering({ "/app/appAccountCard/info": userInfo("A"), [SPENDING]: spending(63) });
+    staged.stage = answering({ "/app/appAccountCard/info": userInfo("A"), [SPENDING]: spending(63) });
     await authCubit.getUserInfo();
     await balanceScreen();
 
-    stage = answering({ "/app/appAccountCard/info": userInfo("B") });
+    staged.stage = answering({ "/app/appAccountCard/info": userInfo("B") });
     await authCubit.getUserInfo();
     offline();
     const read = vi.spyOn(KeptAnswerStore.instance, "read");
