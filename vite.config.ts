@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { appPolicyInPage } from "./scripts/app-policy";
+import { compileEntryWhileLoading } from "./scripts/compile-while-loading";
 import { fontPreload } from "./scripts/font-preload";
 import { offlineAppShell } from "./scripts/offline-app-shell";
 import { recordDecoders } from "./scripts/record-decoders";
@@ -14,6 +15,7 @@ export default defineConfig({
   plugins: [
     react(),
     recordDecoders(),
+    compileEntryWhileLoading(),
     sourceMapsBesideBuild("dist-sourcemaps"),
     appPolicyInPage(),
     fontPreload(),
