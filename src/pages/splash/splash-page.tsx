@@ -7,6 +7,7 @@ import { StorageManager } from "../../common/storage-manager";
 import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { msSinceFirstContentfulPaint } from "../../utils/first-paint";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
 import { SplashStarter } from "./splash-starter";
 import { SplashView } from "./splash-view";
@@ -36,6 +37,7 @@ export function Splash() {
         startCurrencyList: () => appCubit.initCurrency(),
         showUpdateNotice: (localVersion, remoteVersion) =>
           CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion, urlLauncher }),
+        shownForMs: msSinceFirstContentfulPaint,
         isShown: () => shown.current,
         prepare: (exit) => navigator.prepare(exit),
         leave: (exit) => void navigator.pushReplacementNamed(exit),
