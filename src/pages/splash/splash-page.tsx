@@ -1,9 +1,7 @@
 import { useEffect, useRef } from "react";
 import { ConfigApi } from "../../apis/config-api";
-import { StartCatalogue } from "../../apis/start-catalogue";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
-import { StorageManager } from "../../common/storage-manager";
 import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
@@ -27,8 +25,6 @@ export function Splash() {
     // Effects run after the first frame; a remount (strict mode) must not start a second run.
     if (!started.current) {
       started.current = true;
-      // A returning user goes straight on to the home tab: its price-free lists can be on their way already.
-      if (!StorageManager.instance.isFirst) StartCatalogue.prefetch();
       const starter = new SplashStarter({
         packageInfo,
         getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
