@@ -138,7 +138,7 @@ describe("HomeView", () => {
     expect(topRoute(navigatorKey)).toEqual({ name: "/area_list", args: undefined });
   });
 
-  it("gives a SIM user the tabs, with recharge offers first and the eSIM areas a tap away", () => {
+  it("gives a SIM user the tabs, with recharge offers first and the eSIM areas a tap away", async () => {
     const { homeBloc, authCubit, navigatorKey } = mountHome();
     act(() => {
       authCubit.seed(new AuthState(AuthTypeEnum.success, simUser()));
@@ -150,7 +150,8 @@ describe("HomeView", () => {
       ["SIM卡充值", "true"],
       ["ESIM", "false"],
     ]);
-    expect(screen.getByText("HK$ 88.00", { exact: false })).toBeDefined();
+    // The offers' code comes with the first SIM user.
+    expect(await screen.findByText("HK$ 88.00", { exact: false })).toBeDefined();
     fireEvent.click(screen.getByRole("button", { name: "購買" }));
     expect(topRoute(navigatorKey)).toEqual({ name: "/sim_buy_details", args: new SimBuyDetailsArgs("o7") });
     act(() => navigatorKey.current?.pop());

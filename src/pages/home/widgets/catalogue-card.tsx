@@ -3,11 +3,21 @@ import { AuthCubitContext } from "../../../blocs/auth/auth-cubit-context";
 import { Lang } from "../../../language/lang";
 import { useBloc } from "../../../toolkit/bloc/use-bloc";
 import { useBlocSelector } from "../../../toolkit/bloc/use-bloc-selector";
+import { partFallbacks } from "../../../widgets/code-loading";
+import { lazyComponent } from "../../../widgets/lazy-component";
 import { HomeBlocContext } from "../home-context";
 import { HandleCurrentIndexEvent } from "../home-events";
+import { CataloguePlaceholder } from "./catalogue-placeholder";
 import { ESimView } from "./e-sim-view";
-import { SimView } from "./sim-view";
 import "./catalogue-card.css";
+
+// Only SIM users see recharge offers: their cards and prices come with their own code, fetched while the main page
+// is prepared out of sight behind the splash. Until it is there the tab shows what it shows while offers load.
+const SimView = lazyComponent(
+  () => import("./sim-view"),
+  "SimView",
+  partFallbacks(<CataloguePlaceholder load="loading" row="combo" />),
+);
 
 // Fixed for the life of the tab, as their indices are what the state holds.
 const TAB_TITLES = ["SIM卡充值", "ESIM"] as const;
