@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { type DialogEntry, type OverlayService, overlayService } from "./overlay-service";
-import { overlayStyles } from "./overlay-styles";
+import "./overlay-host.css";
 
 function Spinner() {
   return (
@@ -22,19 +22,19 @@ function Spinner() {
 
 function DialogLayer({ dialog, barrierLabel }: { dialog: DialogEntry; barrierLabel: string }) {
   return (
-    <div style={overlayStyles.dialogLayer}>
+    <div className="overlay-dialog-layer">
       {dialog.barrierDismissible ? (
         <button
           type="button"
           tabIndex={-1}
           aria-label={barrierLabel}
-          style={overlayStyles.barrier}
+          className="overlay-barrier"
           onClick={dialog.close}
         />
       ) : (
-        <div style={overlayStyles.barrier} />
+        <div className="overlay-barrier" />
       )}
-      <div role="dialog" aria-modal="true" style={overlayStyles.dialogContent}>
+      <div role="dialog" aria-modal="true" className="overlay-dialog-content">
         {dialog.content}
       </div>
     </div>
@@ -73,19 +73,19 @@ export function OverlayHost({
         <DialogLayer key={dialog.id} dialog={dialog} barrierLabel={barrierLabel} />
       ))}
       {/* Live regions stay mounted: a screen reader speaks what changes inside one it already knows. */}
-      <div aria-live="polite" style={overlayStyles.visuallyHidden}>
+      <div aria-live="polite" className="overlay-visually-hidden">
         {loading ? loadingLabel : ""}
       </div>
       {loading && (
-        <div style={overlayStyles.loadingScrim}>
-          <div role="progressbar" aria-label={loadingLabel} style={overlayStyles.spinnerBox}>
+        <div className="overlay-loading-scrim">
+          <div role="progressbar" aria-label={loadingLabel} className="overlay-spinner-box">
             <Spinner />
           </div>
         </div>
       )}
-      <div role="status" aria-live="polite" style={overlayStyles.toastLayer}>
+      <div role="status" aria-live="polite" className="overlay-toast-layer">
         {toast && (
-          <div key={toast.id} style={overlayStyles.toast}>
+          <div key={toast.id} className="overlay-toast">
             {toast.text}
           </div>
         )}
