@@ -16,7 +16,9 @@ export function lazyRecord<T extends WireRecord>(load: () => Promise<RecordClass
 }
 
 /** The class; nothing when its code could not be fetched. */
-export async function recordClassOf<T extends WireRecord>(source: RecordSource<T>): Promise<RecordClass<T> | undefined> {
+export async function recordClassOf<T extends WireRecord>(
+  source: RecordSource<T>,
+): Promise<RecordClass<T> | undefined> {
   if (typeof source === "function") return source;
   try {
     return await source.load();

@@ -147,7 +147,9 @@ describe("HomeView", () => {
 
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("歡迎您, 91234567");
     // A SIM user's catalogue brings its own code.
-    expect((await screen.findAllByRole("tab")).map((tab) => [tab.textContent, tab.getAttribute("aria-selected")])).toEqual([
+    expect(
+      (await screen.findAllByRole("tab")).map((tab) => [tab.textContent, tab.getAttribute("aria-selected")]),
+    ).toEqual([
       ["SIM卡充值", "true"],
       ["ESIM", "false"],
     ]);
