@@ -2,24 +2,6 @@ import { useEffect, useSyncExternalStore } from "react";
 import { type DialogEntry, type OverlayService, overlayService } from "./overlay-service";
 import "./overlay-host.css";
 
-function Spinner() {
-  return (
-    <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
-      <circle cx="18" cy="18" r="15" fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth="4" />
-      <path d="M18 3 a15 15 0 0 1 15 15" fill="none" stroke="#ffffff" strokeWidth="4" strokeLinecap="round">
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 18 18"
-          to="360 18 18"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
-    </svg>
-  );
-}
-
 function DialogLayer({ dialog, barrierLabel }: { dialog: DialogEntry; barrierLabel: string }) {
   return (
     <div className="overlay-dialog-layer">
@@ -79,7 +61,7 @@ export function OverlayHost({
       {loading && (
         <div className="overlay-loading-scrim">
           <div role="progressbar" aria-label={loadingLabel} className="overlay-spinner-box">
-            <Spinner />
+            <span className="overlay-spinner" aria-hidden="true" />
           </div>
         </div>
       )}
