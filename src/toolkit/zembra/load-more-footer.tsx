@@ -10,9 +10,22 @@ export interface LoadMoreFooterProps {
   readonly controller: RefreshController;
   readonly footer: FooterStatus;
   readonly onLoading: () => void;
-  readonly renderFooter: (status: FooterStatus) => ReactNode;
+  /** Wordless symbols unless the app passes its own words. */
+  readonly renderFooter?: ((status: FooterStatus) => ReactNode) | undefined;
   /** Absent where there is no observer (a test DOM): the footer then only retries on a tap. */
   readonly observerFactory: IntersectionObserverFactory | undefined;
+}
+
+// Wordless on purpose: every shown text belongs to the app, which passes its own renderer.
+const footerSymbols: Record<FooterStatus, string> = {
+  idle: "↑",
+  loading: "…",
+  noMore: "—",
+  failed: "↻",
+};
+
+function defaultFooter(status: FooterStatus): ReactNode {
+  return <span aria-hidden="true">{footerSymbols[status]}</span>;
 }
 
 const retryButtonStyle: CSSProperties = {
@@ -31,7 +44,7 @@ export function LoadMoreFooter({
   controller,
   footer,
   onLoading,
-  renderFooter,
+  renderFooter = defaultFooter,
   observerFactory,
 }: LoadMoreFooterProps) {
   const footerRef = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { defaultFooter, defaultHeader } from "./default-indicators";
+import { defaultHeader } from "./default-indicators";
 import { indicatorStyle } from "./indicator-style";
 import { browserObserverFactory, type IntersectionObserverFactory } from "./intersection-observer-factory";
 import type { LoadMoreFooterProps } from "./load-more-footer";
@@ -58,7 +58,7 @@ export function Zembra({
   onRefresh,
   onLoading,
   renderHeader = defaultHeader,
-  renderFooter = defaultFooter,
+  renderFooter,
   headerHeight = 60,
   triggerDistance = 80,
   headerHoldMs = 600,
