@@ -2,6 +2,8 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { appPolicyInPage } from "./scripts/app-policy";
+import { compileEntryWhileLoading } from "./scripts/compile-while-loading";
+import { fontPreload } from "./scripts/font-preload";
 import { offlineAppShell } from "./scripts/offline-app-shell";
 import { recordDecoders } from "./scripts/record-decoders";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
@@ -10,7 +12,15 @@ import { STORE_SERVER_PATHS } from "./scripts/store-server-paths";
 const isStyleSheet = (file: string) => file.endsWith(".css");
 
 export default defineConfig({
-  plugins: [react(), recordDecoders(), sourceMapsBesideBuild("dist-sourcemaps"), appPolicyInPage(), offlineAppShell()],
+  plugins: [
+    react(),
+    recordDecoders(),
+    compileEntryWhileLoading(),
+    sourceMapsBesideBuild("dist-sourcemaps"),
+    appPolicyInPage(),
+    fontPreload(),
+    offlineAppShell(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

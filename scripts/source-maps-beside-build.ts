@@ -4,32 +4,30 @@ import type { Plugin } from "vite";
 
 /**
  * Source maps help read a crash report from the shipped app, but served with it they hand out the whole source.
- * Vite writes them "hidden" (no reference in the scripts); this takes them out of the build folder into `folder`,
- * a separate artefact kept next to the build and never served.
+ * Vite writes them "hidden" (no reference in the scripts); this moves them out of the build folder into `folder`,
+ * a separate artefact kept next to the build and never served. They are moved once written, the last step: the
+ * build keeps adding lines at the top of a chunk until then, and moves its map along.
  */
 export function sourceMapsBesideBuild(folder: string): Plugin {
   const target = resolve(folder);
-  const maps = new Map<string, string | Uint8Array>();
   return {
     name: "source-maps-beside-build",
     apply: "build",
     async buildStart() {
-      maps.clear();
       await rm(target, { recursive: true, force: true });
     },
-    generateBundle(_options, bundle) {
-      for (const [fileName, output] of Object.entries(bundle)) {
-        if (output.type !== "asset" || !fileName.endsWith(".map")) continue;
-        maps.set(fileName, output.source);
-        delete bundle[fileName];
-      }
-    },
-    async writeBundle() {
-      for (const [fileName, source] of maps) {
-        const path = join(target, fileName);
-        await mkdir(dirname(path), { recursive: true });
-        await writeFile(path, source);
-      }
+    writeBundle: {
+      order: "post",
+      sequential: true,
+      async handler(options, bundle) {
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== "asset" || !fileName.endsWith(".map")) continue;
+          const path = join(target, fileName);
+          await mkdir(dirname(path), { recursive: true });
+          await writeFile(path, output.source);
+          await rm(join(options.dir ?? "dist", fileName), { force: true });
+        }
+      },
     },
   };
 }

@@ -2,12 +2,13 @@
 import "./platform/store-key-ahead";
 import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { translationTableUnlessStored } from "./apis/config-api";
+import { ConfigApi, translationTableUnlessStored } from "./apis/config-api";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { StorageManager } from "./common/storage-manager";
 import { BuildSettings } from "./config/build-settings";
 import { LangData } from "./language/lang-data";
+import { StartVersionAsk } from "./pages/splash/version-ask";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
 import { devicePlatformServices } from "./platform/device-platform-services";
 import type { PlatformServices } from "./platform/platform-services";
@@ -55,6 +56,8 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
     root.render(<StartupErrorPage error={error} onRetry={() => void main(root, services)} />);
     return;
   }
+  // The splash waits for this answer: asked now, it is on its way while the first screen renders.
+  StartVersionAsk.ask(services.packageInfo, (platform) => ConfigApi.getVersionServer(platform));
   const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
   root.render(
     <StrictMode>

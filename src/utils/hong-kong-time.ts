@@ -2,16 +2,22 @@
 // shown by the device's own zone would ask for the wrong month around midnight at a month's turn.
 const HONG_KONG = "Asia/Hong_Kong";
 
-const wallClock = new Intl.DateTimeFormat("en-US", {
-  timeZone: HONG_KONG,
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-  hourCycle: "h23",
-});
+// Made on first use: building a formatter for a named zone loads the zone's data, a cost the start need not pay.
+let wallClock: Intl.DateTimeFormat | undefined;
+
+function hongKongWallClock(): Intl.DateTimeFormat {
+  wallClock ??= new Intl.DateTimeFormat("en-US", {
+    timeZone: HONG_KONG,
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+    hourCycle: "h23",
+  });
+  return wallClock;
+}
 
 /** A date and time of day as a Hong Kong clock shows it. */
 export interface WallTime {
@@ -28,7 +34,11 @@ function pad(value: number, length = 2): string {
 }
 
 export function hongKongWallTime(ms: number): WallTime {
-  const parts = Object.fromEntries(wallClock.formatToParts(ms).map((part) => [part.type, part.value]));
+  const parts = Object.fromEntries(
+    hongKongWallClock()
+      .formatToParts(ms)
+      .map((part) => [part.type, part.value]),
+  );
   return {
     year: Number(parts.year),
     month: Number(parts.month),

@@ -10,6 +10,7 @@ import { useNavigator } from "../../toolkit/navigator/use-navigator";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
 import { SplashStarter } from "./splash-starter";
 import { SplashView } from "./splash-view";
+import { StartVersionAsk } from "./version-ask";
 
 /** The first screen of every start; it leaves by itself once the start-up work is done. */
 export function Splash() {
@@ -30,6 +31,7 @@ export function Splash() {
       const starter = new SplashStarter({
         packageInfo,
         getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
+        takeVersionAsk: () => StartVersionAsk.take(),
         initToken: () => authCubit.initToken(),
         startCurrencyList: () => appCubit.initCurrency(),
         showUpdateNotice: (localVersion, remoteVersion) =>

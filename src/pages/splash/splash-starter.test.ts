@@ -46,6 +46,7 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
   const starter = new SplashStarter({
     packageInfo: installed({ versionName: "1.0.0", buildNumber: "1" }),
     getVersionServer: ConfigApi.getVersionServer,
+    takeVersionAsk: () => undefined,
     initToken: async () => undefined,
     startCurrencyList: async () => [],
     showUpdateNotice: (localVersion, remoteVersion) =>
@@ -223,6 +224,40 @@ describe("checkVersion against the stand-in", () => {
     answer(succeeded(AppVersionEntity.fromJson({ code: 200, data: { version: "9.0.0", versionCode: 99 } })));
     await vi.runAllTimersAsync();
     expect(notices).toEqual([]);
+  });
+
+  it("waits for a version asked before the splash only what is left of the 2 s since the ask", async () => {
+    vi.useFakeTimers();
+    const askedAt = Date.now();
+    const answer = new Promise<ApiResult<AppVersionEntity>>(() => undefined);
+    const getVersionServer = vi.fn(ConfigApi.getVersionServer);
+    await vi.advanceTimersByTimeAsync(1500);
+    const { starter } = splash({ takeVersionAsk: () => ({ answer, askedAt }), getVersionServer });
+
+    let ended = false;
+    const check = starter.checkVersion().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(499);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await check;
+    expect(logLines).toContain("获取getVersionServer超时");
+    expect(getVersionServer).not.toHaveBeenCalled();
+  });
+
+  it("shows the notice for the answer of a version asked before the splash", async () => {
+    const answer = Promise.resolve(
+      succeeded(AppVersionEntity.fromJson({ code: 200, data: { version: "9.0.0", versionCode: 1 } })),
+    );
+    const { starter, notices } = splash({ takeVersionAsk: () => ({ answer, askedAt: Date.now() }) });
+
+    const check = starter.checkVersion();
+    await vi.waitFor(() => expect(notices).toHaveLength(1));
+    notices[0]?.close();
+    await check;
+
+    expect(notices.map((notice) => notice.remoteVersion)).toEqual(["9.0.0 - 1"]);
   });
 
   it("shows no notice once the splash has left the screen", async () => {

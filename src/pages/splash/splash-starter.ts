@@ -1,11 +1,9 @@
-import type { ApiResult } from "../../common/api-result";
 import { StorageManager } from "../../common/storage-manager";
-import type { AppVersionEntity } from "../../models/app-version-entity";
 import type { PackageInfoQuery } from "../../platform/package-info/package-info";
 import { LogUtil } from "../../utils/log-util";
 import { delay, withTimeLimit } from "../../utils/time-limit";
-import { PlatformEnum } from "../../values/platform-enum";
 import { isNewerVersion } from "./semantic-version";
+import { askVersion, type GetVersionServer, type VersionAsk } from "./version-ask";
 
 const STEP_LIMIT_MS = 2000;
 const MINIMUM_SHOW_MS = 300;
@@ -15,8 +13,9 @@ export type SplashExit = "splash_first" | "/main";
 /** What the splash's start-up needs from the screen and the app around it. */
 export interface SplashCollaborators {
   readonly packageInfo: PackageInfoQuery;
-  /** The store API's newest-version operation. */
-  readonly getVersionServer: (platform: PlatformEnum) => Promise<ApiResult<AppVersionEntity>>;
+  readonly getVersionServer: GetVersionServer;
+  /** The version question the start asked already, if it did; else the splash asks it. */
+  readonly takeVersionAsk: () => VersionAsk | undefined;
   readonly initToken: () => Promise<void>;
   /** Asks for the display currencies, which the home tab waits for; the splash itself does not. */
   readonly startCurrencyList: () => Promise<unknown>;
@@ -62,12 +61,11 @@ export class SplashStarter {
 
   /** Shows the update notice for a newer version, or for a newer build of the same one; never fails. */
   async checkVersion(): Promise<void> {
-    const { packageInfo, getVersionServer, showUpdateNotice, isShown } = this._collaborators;
+    const { packageInfo, getVersionServer, takeVersionAsk, showUpdateNotice, isShown } = this._collaborators;
     try {
-      const platform = (await packageInfo.isInstalledFromStore()) ? PlatformEnum.androidPlay : PlatformEnum.android;
-      const result = await withTimeLimit(getVersionServer(platform), STEP_LIMIT_MS, () =>
-        LogUtil.i("获取getVersionServer超时"),
-      );
+      const { answer, askedAt } = takeVersionAsk() ?? askVersion(packageInfo, getVersionServer);
+      const timeLeft = Math.max(0, STEP_LIMIT_MS - (Date.now() - askedAt));
+      const result = await withTimeLimit(answer, timeLeft, () => LogUtil.i("获取getVersionServer超时"));
       if (!result?.ok) return;
 
       const installed = await packageInfo.packageInfo();

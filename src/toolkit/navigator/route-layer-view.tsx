@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { RouteAppearanceContext, RouteContext } from "./navigator-context";
-import { RenderedInTransition } from "./rendered-in-transition";
 import type { LayerAppearance, RouteLayer } from "./route-layer";
 
 interface RouteLayerViewProps {
@@ -14,8 +13,6 @@ export function RouteLayerView({ layer, appearance, dismiss }: RouteLayerViewPro
   const { route, phase } = layer;
   const box = useRef<HTMLDivElement>(null);
   const [entranceStarted, setEntranceStarted] = useState(phase !== "entering");
-  // A route prepared ahead renders while another one shows: nobody waits for it, so it renders in slices.
-  const [preparedAhead] = useState(phase === "prepared");
 
   useLayoutEffect(() => {
     if (entranceStarted) return;
@@ -47,7 +44,7 @@ export function RouteLayerView({ layer, appearance, dismiss }: RouteLayerViewPro
             shown,
             durationMs: phase === "exiting" ? route.exitDurationMs : route.enterDurationMs,
             dismiss,
-            content: preparedAhead ? <RenderedInTransition>{route.content}</RenderedInTransition> : route.content,
+            content: route.content,
           })}
         </RouteAppearanceContext.Provider>
       </RouteContext.Provider>
