@@ -1,4 +1,4 @@
-import { toCurrencyFormatter } from "../src/extensions/string-extension";
+import { toCurrencyFormatter } from "../src/extensions/currency-formatter";
 import { priceAmountText } from "../src/widgets/price-text";
 import { interleavedMedians } from "./interleaved-medians";
 

@@ -4,6 +4,7 @@ import { BaseEntity } from "../models/base-entity";
 import { convertWith } from "../models/json/converter";
 import { isJsonMap } from "../models/json/json-map";
 import { recordConverterOf } from "../models/json/record-converter";
+import { type RecordSource, recordClassOf } from "../models/json/record-source";
 import type { RecordClass, WireRecord } from "../models/json/wire-record";
 
 const SUCCESS = 200;
@@ -36,9 +37,11 @@ function recordOf<T extends EnvelopeRecord>(type: RecordClass<T>, answer: Server
 
 /** The result of a request, with its answer read as `type`. */
 export async function answerAs<T extends EnvelopeRecord>(
-  type: RecordClass<T>,
+  type: RecordSource<T>,
   request: Promise<ApiResult<ServerAnswer>>,
 ): Promise<ApiResult<T>> {
-  const result = await request;
-  return result.ok ? recordOf(type, result.value) : failed(result.failure);
+  const [result, recordClass] = await Promise.all([request, recordClassOf(type)]);
+  if (!result.ok) return failed(result.failure);
+  // Without the record's code the answer cannot be read, though the server gave it.
+  return recordClass ? recordOf(recordClass, result.value) : failed({ kind: "unreadable", answered: true });
 }

@@ -1,6 +1,7 @@
 import type { ApiResult } from "../common/api-result";
 import { HttpController } from "../common/http-controller";
-import { ActivityListEntity } from "../models/activity-list-entity";
+import type { ActivityListEntity } from "../models/activity-list-entity";
+import { activityListRecord } from "../models/activity-list-record";
 import { AreasListEntity } from "../models/areas-list-entity";
 import { BaseEntity } from "../models/base-entity";
 import { CurrencyListEntity } from "../models/currency-list-entity";
@@ -14,7 +15,7 @@ export const HomeApi = {
 
   getActivityListServer(page: string, limit: string): Promise<ApiResult<ActivityListEntity>> {
     return answerAs(
-      ActivityListEntity,
+      activityListRecord,
       HttpController.instance.post("/app/assembly/getActivityList", { data: { limit, page } }),
     );
   },

@@ -1,8 +1,8 @@
 import { Trans } from "../extensions/lang-extension";
-import { LogUtil } from "../utils/log-util";
+import { CodeLoader } from "../toolkit/code-loader";
+import { LogUtil, reportFailure } from "../utils/log-util";
 import { AppContext } from "../values/app-context";
 import { TokenInvalidEvent } from "./events/token-invalid-event";
-import { logError, logRequest, logResponse } from "./exchange-log";
 import type { HttpError } from "./http-client/http-error";
 import { type HttpRequest, type HttpResponse, pathOf } from "./http-client/http-types";
 import type { Interceptor, InterceptorHandler } from "./http-client/interceptor";
@@ -10,6 +10,19 @@ import { envelopeHead } from "./http-failure";
 import { StorageManager } from "./storage-manager";
 
 const TOKEN_INVALID_CODE = 9999;
+
+type ExchangeLog = typeof import("./exchange-log");
+
+// The long blocks are written only where someone reads them (`LogUtil.detailed`), so their code comes with the
+// first exchange of such a run. Until it is there, each block waits its turn behind the same fetch: they still
+// come out in the order of the exchanges.
+const exchangeLog = new CodeLoader<ExchangeLog>(() => import("./exchange-log"));
+
+function writeExchange(write: (log: ExchangeLog) => void): void {
+  if (!LogUtil.detailed) return;
+  if (exchangeLog.loaded) write(exchangeLog.loaded);
+  else exchangeLog.fetch().then(write, reportFailure("请求日志代码加载失败"));
+}
 const TOKEN_INVALID_QUIET_MS = 5000;
 
 function hasHeader(headers: Record<string, string>, name: string): boolean {
@@ -41,7 +54,7 @@ export class AppInterceptor implements Interceptor {
     if (unit) setHeader(request.headers, "unit", unit);
 
     this._requestTimes.set(pathOf(request.url), Date.now());
-    if (LogUtil.detailed) logRequest(request);
+    writeExchange((log) => log.logRequest(request));
     handler.next(request);
   }
 
@@ -49,13 +62,16 @@ export class AppInterceptor implements Interceptor {
     const path = pathOf(response.request.url);
     const startedAt = this._requestTimes.get(path);
     this._requestTimes.delete(path);
-    if (startedAt !== undefined && LogUtil.detailed) logResponse(response, `${Date.now() - startedAt}ms`);
+    if (startedAt !== undefined) {
+      const elapsed = `${Date.now() - startedAt}ms`;
+      writeExchange((log) => log.logResponse(response, elapsed));
+    }
     handler.next(response);
   }
 
   onError(error: HttpError, handler: InterceptorHandler<HttpError>): void {
     this._requestTimes.delete(pathOf(error.request.url));
-    if (LogUtil.detailed) logError(error);
+    writeExchange((log) => log.logError(error));
 
     if (envelopeHead(error.response?.data).code !== TOKEN_INVALID_CODE) {
       handler.next(error);

@@ -1,32 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isEmail, isScientificNotation, isSvg, toCurrencyFormatter, withWordGap } from "./string-extension";
-
-describe("toCurrencyFormatter", () => {
-  it.each([
-    ["1234567.891", "1,234,567.891"],
-    ["-1234", "-1,234"],
-    ["HK$ 12345.50", "HK$ 12,345.50"],
-    ["999", "999"],
-    ["12a", "12a"],
-    ["", ""],
-    ["0012", "012"],
-    ["0.5", "0.5"],
-    ["1e3", "1,000"],
-    ["1.5e-7", "0.00000015"],
-    ["+1.5E6", "1,500,000"],
-    ["  42  ", "42"],
-    ["   ", "   "],
-    ["abc", "abc"],
-    ["+ 1000", "+ 1,000"],
-    ["1,000", "1,000"],
-    ["12.", "12."],
-    ["1e999999999", "1e999999999"],
-    ["1234567890123", "1,234,567,890,123"],
-    ["12345678901234.5", "12,345,678,901,234.5"],
-  ])("%j → %j", (input, expected) => {
-    expect(toCurrencyFormatter(input)).toBe(expected);
-  });
-});
+import { isEmail, isScientificNotation, isSvg, withWordGap } from "./string-extension";
 
 describe("isSvg", () => {
   it.each([

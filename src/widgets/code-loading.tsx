@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Lang } from "../language/lang";
 import { ActivityIndicator } from "./activity-indicator";
 import { CustomWidget } from "./custom-widget";
@@ -60,4 +61,9 @@ export function sheetFallbacks(shape: "bottom" | "middle"): LazyFallbacks {
       </div>
     ),
   };
+}
+
+/** A part of a screen while its code arrives: `loading` where the part goes, as the part itself shows a wait. */
+export function partFallbacks(loading: ReactNode): LazyFallbacks {
+  return { loading, failed: (failure, onRetry) => <LoadingFailed failure={failure} onRetry={onRetry} /> };
 }

@@ -1,5 +1,5 @@
+import { toCurrencyFormatter } from "../extensions/currency-formatter";
 import { ExactDecimal } from "../extensions/exact-decimal";
-import { toCurrencyFormatter } from "../extensions/string-extension";
 
 /** What a card shows for a price that is not a number. */
 export const NOT_A_PRICE = "--";

@@ -1,5 +1,6 @@
 import type { ServerResponse } from "node:http";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ResumedEvent } from "../../common/events/resumed-event";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
 import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
 import { StorageManager } from "../../common/storage-manager";
@@ -7,9 +8,11 @@ import type { StoredValue } from "../../platform/key-value-store/key-value-box";
 import { MemoryBox } from "../../platform/key-value-store/memory-box";
 import { recordStates } from "../../test-support/recorded-states";
 import { sendJson, startTestServer, type TestServer } from "../../test-support/test-server";
+import { CodeLoader } from "../../toolkit/code-loader";
 import { AppContext } from "../../values/app-context";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AuthCubit } from "./auth-cubit";
+import type { SessionCode } from "./session-code";
 
 const INFO_PATH = "/app/appAccountCard/info";
 const FRESH_INFO = { code: 200, data: { mobile: "51234567", balance: 12.5 } };
@@ -41,11 +44,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function startWith(entries: Record<string, StoredValue>): Promise<AuthCubit> {
+async function startWith(entries: Record<string, StoredValue>, code?: CodeLoader<SessionCode>): Promise<AuthCubit> {
   for (const [key, value] of Object.entries(entries)) disk.set(key, value);
   await StorageManager.open(MemoryBox.opener(disk));
-  cubit = new AuthCubit();
+  cubit = new AuthCubit(code);
   return cubit;
+}
+
+/** The session's code as a start finds it offline before it was ever kept: `failures` fetches fail first. */
+function codeFailing(failures: number): CodeLoader<SessionCode> {
+  let left = failures;
+  return new CodeLoader(() =>
+    left-- > 0 ? Promise.reject(new TypeError("Failed to fetch")) : import("./session-operations"),
+  );
 }
 
 function session(expirationTime: string, userInfo?: string): Record<string, StoredValue> {
@@ -242,5 +253,43 @@ describe("AuthCubit token-invalid events", () => {
     AppContext.instance.eventBus.fire(new TokenInvalidEvent());
     expect(states).toEqual([]);
     expect(disk.has("ACCESS_TOKEN")).toBe(closeFirst);
+  });
+});
+
+describe("AuthCubit while the session's code cannot be fetched", () => {
+  it("keeps a stored session whole, and restores it once the network is back", async () => {
+    await startWith(session(inAnHour(), STORED_INFO), codeFailing(1));
+    const kept = KeptAnswerStore.instance;
+    await kept.keep(kept.ticket(), "bills 2026-12", { code: 200, data: { sumConsumption: 6324 } }, "TC");
+    const states = recordStates(cubit);
+    await cubit.initToken();
+
+    expect(states).toEqual([]);
+    expect(["ACCESS_TOKEN", "EXPIRATION_TIME", "USER_INFO"].filter((key) => disk.has(key))).toHaveLength(3);
+    expect(await kept.read("bills 2026-12", "TC")).toBeDefined();
+    expect(server.received).toEqual([]);
+
+    AppContext.instance.eventBus.fire(new ResumedEvent());
+    await vi.waitFor(() => expect(cubit.state.userInfo?.balance).toBe(12.5));
+    expect(states.map((state) => [state.authType, state.userInfo?.balance])).toEqual([
+      [AuthTypeEnum.success, 3],
+      [AuthTypeEnum.success, 12.5],
+    ]);
+  });
+
+  it("asks the server nothing, refuses a deletion and still signs out on the device", async () => {
+    await startWith(session(inAnHour(), STORED_INFO), codeFailing(Number.POSITIVE_INFINITY));
+    expect(await cubit.getUserInfo()).toBeUndefined();
+    const onDeleted = vi.fn();
+    await cubit.logoff(onDeleted);
+    expect(onDeleted).not.toHaveBeenCalled();
+    expect(cubit.state.notice?.text).toBe("刪除帳戶操作失敗,請稍後重試");
+    expect(disk.get("ACCESS_TOKEN")).toBe("tok-1");
+
+    const onSignedOut = vi.fn();
+    await cubit.loggedOut({ onCallBack: onSignedOut });
+    expect(onSignedOut).toHaveBeenCalledOnce();
+    expect(["ACCESS_TOKEN", "EXPIRATION_TIME", "USER_INFO"].filter((key) => disk.has(key))).toEqual([]);
+    expect(server.received).toEqual([]);
   });
 });

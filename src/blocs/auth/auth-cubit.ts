@@ -1,20 +1,21 @@
-import { LoginApi } from "../../apis/login-api";
 import { envelopeOf } from "../../common/api-result";
-import { reloadWhenResumed } from "../../common/events/resumed-event";
+import { ResumedEvent, reloadWhenResumed } from "../../common/events/resumed-event";
 import { TokenInvalidEvent } from "../../common/events/token-invalid-event";
 import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
 import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { loadKeeping } from "../../common/kept-answers/kept-load";
 import { StorageManager } from "../../common/storage-manager";
 import { isJsonMap } from "../../models/json/json-map";
-import { UserInfoData, UserInfoEntity } from "../../models/user-info-entity";
+import type { UserInfoData } from "../../models/user-info-entity";
 import { Cubit } from "../../toolkit/bloc/cubit";
 import { Notice } from "../../toolkit/bloc/notice";
+import type { CodeLoader } from "../../toolkit/code-loader";
 import { firstOf, type Subscription } from "../../toolkit/stream/stream";
 import { LogUtil, reportFailure } from "../../utils/log-util";
 import { AppContext } from "../../values/app-context";
 import { AuthTypeEnum } from "../../values/auth-type-enum";
 import { AuthState } from "./auth-state";
+import { type SessionCode, sessionCode } from "./session-code";
 
 export interface LoggedOutOptions {
   readonly isRequest?: boolean;
@@ -33,8 +34,10 @@ export class AuthCubit extends Cubit<AuthState> {
   // Present exactly while a session is active, so a token-invalid event outside one is ignored.
   private _tokenSubscription: Subscription | undefined;
   private _resumedSubscription: Subscription | undefined;
+  /** Present while a stored session waits for its code to restore it. */
+  private _restoreSubscription: Subscription | undefined;
 
-  constructor() {
+  constructor(private readonly _code: CodeLoader<SessionCode> = sessionCode) {
     super(new AuthState());
   }
 
@@ -55,10 +58,16 @@ export class AuthCubit extends Cubit<AuthState> {
       this.clearAuthData();
       return;
     }
+    const code = await this._sessionCode();
+    if (!code) {
+      // The session is still whole on the device: it is restored once its code can be fetched, never ended here.
+      this._restoreWhenResumed();
+      return;
+    }
     try {
       const json: unknown = JSON.parse(storedUserInfo);
       if (!isJsonMap(json)) throw new TypeError("the stored user information is not a JSON object");
-      const userInfo = UserInfoData.fromJson(json);
+      const userInfo = code.UserInfoData.fromJson(json);
       AppContext.instance.userInfo = userInfo;
       this.emit(this.state.copyWith(AuthTypeEnum.success, () => userInfo));
       this.handleTokenSubscription();
@@ -75,8 +84,10 @@ export class AuthCubit extends Cubit<AuthState> {
     const storage = StorageManager.instance;
     const token = storage.accessToken;
     if (!token) return undefined;
-    const { result, kept } = await loadKeeping(UserInfoEntity, KeptKeys.userInfo, () =>
-      LoginApi.getUserInfoServer(isLoading),
+    const code = await this._sessionCode();
+    if (!code) return undefined;
+    const { result, kept } = await loadKeeping(code.UserInfoEntity, KeptKeys.userInfo, () =>
+      code.LoginApi.getUserInfoServer(isLoading),
     );
     // An answer for a session that ended while it was on its way must not bring that session back.
     if (storage.accessToken !== token) return undefined;
@@ -111,7 +122,8 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Ends the session; the server is told only when `isRequest`, and its answer does not matter. */
   async loggedOut({ isRequest = true, onCallBack }: LoggedOutOptions = {}): Promise<void> {
-    if (isRequest) await LoginApi.loginOutServer();
+    // The session ends on the device whatever became of the request, as it does without a network.
+    if (isRequest) await (await this._sessionCode())?.LoginApi.loginOutServer();
     this.clearAuthData();
     onCallBack?.();
     this.emit(this.state.copyWith(AuthTypeEnum.init, () => undefined));
@@ -119,9 +131,9 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Deletes the account; on refusal the session stays and the user is told why. */
   async logoff(onSuccess: () => void): Promise<void> {
-    const result = await LoginApi.logoffServer();
-    if (!result.ok) {
-      this.emit(this.state.withNotice(new Notice(result.envelope?.msg ?? LOGOFF_FAILED)));
+    const result = await (await this._sessionCode())?.LoginApi.logoffServer();
+    if (!result?.ok) {
+      this.emit(this.state.withNotice(new Notice(result?.envelope?.msg ?? LOGOFF_FAILED)));
       return;
     }
     this.clearAuthData();
@@ -160,7 +172,26 @@ export class AuthCubit extends Cubit<AuthState> {
 
   override close(): void {
     this._cancelTokenSubscription();
+    this._restoreSubscription?.unsubscribe();
     super.close();
+  }
+
+  /** The session's code; nothing, once logged, when it cannot be fetched (offline before it was ever kept). */
+  private _sessionCode(): Promise<SessionCode | undefined> {
+    return this._code.fetch().catch((error: unknown) => {
+      LogUtil.i(`会话代码加载失败: ${String(error)}`);
+      return undefined;
+    });
+  }
+
+  /** Tries the restore again when the network is back, unless a session has begun meanwhile. */
+  private _restoreWhenResumed(): void {
+    this._restoreSubscription?.unsubscribe();
+    const subscription = firstOf(AppContext.instance.eventBus.on(ResumedEvent)).subscribe(() => {
+      if (this._restoreSubscription === subscription) this._restoreSubscription = undefined;
+      if (this.state.authType === AuthTypeEnum.init) this.initToken().catch(reportFailure("恢复会话失败"));
+    });
+    this._restoreSubscription = subscription;
   }
 
   private _endInvalidSession(): void {

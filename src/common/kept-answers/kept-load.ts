@@ -1,6 +1,7 @@
 import { Trans } from "../../extensions/lang-extension";
 import { LangData } from "../../language/lang-data";
-import type { RecordClass, WireRecord } from "../../models/json/wire-record";
+import { type RecordSource, recordClassOf } from "../../models/json/record-source";
+import type { WireRecord } from "../../models/json/wire-record";
 import { reportFailure } from "../../utils/log-util";
 import { type ApiResult, isOutage } from "../api-result";
 import { KeptAnswerStore } from "./kept-answer-store";
@@ -30,7 +31,7 @@ function currentWording(): string {
  * a refused or unreadable answer brings none, as the server did answer.
  */
 export async function loadKeeping<T extends WireRecord>(
-  type: RecordClass<T>,
+  type: RecordSource<T>,
   key: string,
   load: () => Promise<ApiResult<T>>,
 ): Promise<KeptLoad<T>> {
@@ -44,5 +45,6 @@ export async function loadKeeping<T extends WireRecord>(
   }
   if (!isOutage(result.failure)) return { result };
   const kept = await store.read(key, wording).catch(() => undefined);
-  return { result, kept: kept && { value: type.fromJson(kept.json), fetchedAt: kept.fetchedAt } };
+  const recordClass = kept && (await recordClassOf(type));
+  return { result, kept: recordClass && kept && { value: recordClass.fromJson(kept.json), fetchedAt: kept.fetchedAt } };
 }

@@ -5,7 +5,7 @@ import { LanguageChangedEvent } from "../../common/events/language-changed-event
 import { reloadWhenResumed } from "../../common/events/resumed-event";
 import { KeptKeys } from "../../common/kept-answers/kept-keys";
 import { loadKeeping } from "../../common/kept-answers/kept-load";
-import { ActivityListEntity } from "../../models/activity-list-entity";
+import { activityListRecord } from "../../models/activity-list-record";
 import { AreasListEntity } from "../../models/areas-list-entity";
 import { MaintenanceNoticeEntity } from "../../models/maintenance-notice-entity";
 import { Bloc, type Emitter } from "../../toolkit/bloc/bloc";
@@ -145,7 +145,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _handleGetSimList(emit: Emitter<HomeState>): Promise<boolean> {
     emit(this.state.copyWith({ comboLoad: "loading" }));
-    const { result, kept } = await loadKeeping(ActivityListEntity, KeptKeys.homeOffers, () =>
+    const { result, kept } = await loadKeeping(activityListRecord, KeptKeys.homeOffers, () =>
       HomeApi.getActivityListServer(HOME_OFFERS_PAGE, HOME_OFFERS_LIMIT),
     );
     const answer = result.ok ? result.value : kept?.value;

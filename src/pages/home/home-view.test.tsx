@@ -138,7 +138,7 @@ describe("HomeView", () => {
     expect(topRoute(navigatorKey)).toEqual({ name: "/area_list", args: undefined });
   });
 
-  it("gives a SIM user the tabs, with recharge offers first and the eSIM areas a tap away", () => {
+  it("gives a SIM user the tabs, with recharge offers first and the eSIM areas a tap away", async () => {
     const { homeBloc, authCubit, navigatorKey } = mountHome();
     act(() => {
       authCubit.seed(new AuthState(AuthTypeEnum.success, simUser()));
@@ -146,7 +146,10 @@ describe("HomeView", () => {
     });
 
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("歡迎您, 91234567");
-    expect(screen.getAllByRole("tab").map((tab) => [tab.textContent, tab.getAttribute("aria-selected")])).toEqual([
+    // A SIM user's catalogue brings its own code.
+    expect(
+      (await screen.findAllByRole("tab")).map((tab) => [tab.textContent, tab.getAttribute("aria-selected")]),
+    ).toEqual([
       ["SIM卡充值", "true"],
       ["ESIM", "false"],
     ]);
@@ -160,13 +163,13 @@ describe("HomeView", () => {
     expect(screen.getByText("Japan")).toBeDefined();
   });
 
-  it("lets the arrow keys move between the tabs, and names the panel by the selected one", () => {
+  it("lets the arrow keys move between the tabs, and names the panel by the selected one", async () => {
     const { homeBloc, authCubit } = mountHome();
     act(() => {
       authCubit.seed(new AuthState(AuthTypeEnum.success, simUser()));
       homeBloc.seed({ comboList: [offer], areasList: [japan] });
     });
-    const recharge = screen.getByRole("tab", { name: "SIM卡充值" });
+    const recharge = await screen.findByRole("tab", { name: "SIM卡充值" });
     expect(screen.getByRole("tabpanel", { name: "SIM卡充值" }).id).toBe(recharge.getAttribute("aria-controls"));
     expect([recharge.tabIndex, screen.getByRole("tab", { name: "ESIM" }).tabIndex]).toEqual([0, -1]);
 

@@ -1,40 +1,22 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { type DialogEntry, type OverlayService, overlayService } from "./overlay-service";
-import { overlayStyles } from "./overlay-styles";
-
-function Spinner() {
-  return (
-    <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">
-      <circle cx="18" cy="18" r="15" fill="none" stroke="rgba(255,255,255,0.25)" strokeWidth="4" />
-      <path d="M18 3 a15 15 0 0 1 15 15" fill="none" stroke="#ffffff" strokeWidth="4" strokeLinecap="round">
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 18 18"
-          to="360 18 18"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
-    </svg>
-  );
-}
+import "./overlay-host.css";
 
 function DialogLayer({ dialog, barrierLabel }: { dialog: DialogEntry; barrierLabel: string }) {
   return (
-    <div style={overlayStyles.dialogLayer}>
+    <div className="overlay-dialog-layer">
       {dialog.barrierDismissible ? (
         <button
           type="button"
           tabIndex={-1}
           aria-label={barrierLabel}
-          style={overlayStyles.barrier}
+          className="overlay-barrier"
           onClick={dialog.close}
         />
       ) : (
-        <div style={overlayStyles.barrier} />
+        <div className="overlay-barrier" />
       )}
-      <div role="dialog" aria-modal="true" style={overlayStyles.dialogContent}>
+      <div role="dialog" aria-modal="true" className="overlay-dialog-content">
         {dialog.content}
       </div>
     </div>
@@ -73,19 +55,19 @@ export function OverlayHost({
         <DialogLayer key={dialog.id} dialog={dialog} barrierLabel={barrierLabel} />
       ))}
       {/* Live regions stay mounted: a screen reader speaks what changes inside one it already knows. */}
-      <div aria-live="polite" style={overlayStyles.visuallyHidden}>
+      <div aria-live="polite" className="overlay-visually-hidden">
         {loading ? loadingLabel : ""}
       </div>
       {loading && (
-        <div style={overlayStyles.loadingScrim}>
-          <div role="progressbar" aria-label={loadingLabel} style={overlayStyles.spinnerBox}>
-            <Spinner />
+        <div className="overlay-loading-scrim">
+          <div role="progressbar" aria-label={loadingLabel} className="overlay-spinner-box">
+            <span className="overlay-spinner" aria-hidden="true" />
           </div>
         </div>
       )}
-      <div role="status" aria-live="polite" style={overlayStyles.toastLayer}>
+      <div role="status" aria-live="polite" className="overlay-toast-layer">
         {toast && (
-          <div key={toast.id} style={overlayStyles.toast}>
+          <div key={toast.id} className="overlay-toast">
             {toast.text}
           </div>
         )}

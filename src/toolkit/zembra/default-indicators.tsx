@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { FooterStatus, HeaderStatus } from "./refresh-controller";
+import type { HeaderStatus } from "./refresh-controller";
 
 // Wordless on purpose: every shown text belongs to the app, which passes its own renderers.
 const headerSymbols: Record<HeaderStatus, string> = {
@@ -10,17 +10,6 @@ const headerSymbols: Record<HeaderStatus, string> = {
   failed: "✕",
 };
 
-const footerSymbols: Record<FooterStatus, string> = {
-  idle: "↑",
-  loading: "…",
-  noMore: "—",
-  failed: "↻",
-};
-
 export function defaultHeader(status: HeaderStatus): ReactNode {
   return <span aria-hidden="true">{headerSymbols[status]}</span>;
-}
-
-export function defaultFooter(status: FooterStatus): ReactNode {
-  return <span aria-hidden="true">{footerSymbols[status]}</span>;
 }

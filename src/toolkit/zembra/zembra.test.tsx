@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { IntersectionObserverFactory } from "./intersection-observer-factory";
+import { LoadMoreFooter } from "./load-more-footer";
 import { RefreshController } from "./refresh-controller";
 import { Zembra, type ZembraProps } from "./zembra";
 
@@ -14,6 +15,7 @@ function renderList(props: Partial<ZembraProps> & { controller: RefreshControlle
     <Zembra
       renderHeader={(status) => <span>header {status}</span>}
       renderFooter={(status) => <span>footer {status}</span>}
+      loadMoreFooter={LoadMoreFooter}
       {...props}
     >
       <ul data-testid="content">
@@ -287,7 +289,13 @@ describe("Zembra load-more footer", () => {
     const controller = new RefreshController();
     const { factory, observers, footerIntersects } = fakeObservers();
     const list = (items: string[]) => (
-      <Zembra controller={controller} enablePullUp onLoading={vi.fn()} observerFactory={factory}>
+      <Zembra
+        controller={controller}
+        enablePullUp
+        onLoading={vi.fn()}
+        loadMoreFooter={LoadMoreFooter}
+        observerFactory={factory}
+      >
         {items.map((item) => (
           <p key={item}>{item}</p>
         ))}
@@ -310,6 +318,7 @@ describe("Zembra load-more footer", () => {
   it.each<[string, Partial<ZembraProps>]>([
     ["disabled", { onLoading: vi.fn() }],
     ["without a callback", { enablePullUp: true }],
+    ["without a footer", { enablePullUp: true, onLoading: vi.fn(), loadMoreFooter: undefined }],
   ])("has no footer when load-more is %s", (_case, props) => {
     renderList({ controller: new RefreshController(), observerFactory: fakeObservers().factory, ...props });
     expect(screen.queryByText(/^footer/)).toBeNull();

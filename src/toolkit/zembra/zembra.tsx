@@ -1,8 +1,9 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { defaultFooter, defaultHeader } from "./default-indicators";
+import { type ComponentType, type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { defaultHeader } from "./default-indicators";
+import { indicatorStyle } from "./indicator-style";
 import { browserObserverFactory, type IntersectionObserverFactory } from "./intersection-observer-factory";
+import type { LoadMoreFooterProps } from "./load-more-footer";
 import type { FooterStatus, HeaderStatus, RefreshController } from "./refresh-controller";
-import { useLoadMoreSentinel } from "./use-load-more-sentinel";
 import { usePullDown } from "./use-pull-down";
 import { useRefreshStatus } from "./use-refresh-status";
 
@@ -12,8 +13,13 @@ export interface ZembraProps {
   readonly children: ReactNode;
   /** Pull-down works only when this is on and `onRefresh` is given, so a refresh can never wait forever. */
   readonly enablePullDown?: boolean | undefined;
-  /** Load-more works only when this is on and `onLoading` is given; otherwise there is no footer. */
+  /** Load-more works only when this is on, and `onLoading` and `loadMoreFooter` are given; otherwise there is no footer. */
   readonly enablePullUp?: boolean | undefined;
+  /**
+   * The footer that loads more (`LoadMoreFooter`, or a component that shows it): handed in, so that an app whose
+   * first screens never load more can fetch its code with the first list that does.
+   */
+  readonly loadMoreFooter?: ComponentType<LoadMoreFooterProps> | undefined;
   readonly onRefresh?: (() => void) | undefined;
   readonly onLoading?: (() => void) | undefined;
   readonly renderHeader?: ((status: HeaderStatus) => ReactNode) | undefined;
@@ -40,23 +46,6 @@ const scrollContainerStyle: CSSProperties = {
   overscrollBehaviorY: "contain",
 };
 
-const indicatorStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  width: "100%",
-};
-
-const retryButtonStyle: CSSProperties = {
-  ...indicatorStyle,
-  padding: 0,
-  border: "none",
-  background: "none",
-  font: "inherit",
-  color: "inherit",
-  cursor: "pointer",
-};
-
 const noCallback = () => undefined;
 
 /** A scrollable list with pull-down refresh and load-more at its end, driven by a `RefreshController`. */
@@ -65,10 +54,11 @@ export function Zembra({
   children,
   enablePullDown = true,
   enablePullUp = false,
+  loadMoreFooter: LoadMore,
   onRefresh,
   onLoading,
   renderHeader = defaultHeader,
-  renderFooter = defaultFooter,
+  renderFooter,
   headerHeight = 60,
   triggerDistance = 80,
   headerHoldMs = 600,
@@ -77,10 +67,8 @@ export function Zembra({
   observerFactory = browserObserverFactory,
 }: ZembraProps) {
   const containerRef = useRef<HTMLDivElement>(null);
-  const footerRef = useRef<HTMLDivElement>(null);
   const { header, footer } = useRefreshStatus(controller);
   const pullDownEnabled = enablePullDown && onRefresh !== undefined;
-  const pullUpEnabled = enablePullUp && onLoading !== undefined;
 
   const pull = usePullDown({
     containerRef,
@@ -89,23 +77,12 @@ export function Zembra({
     triggerDistance,
     onRefresh: onRefresh ?? noCallback,
   });
-  useLoadMoreSentinel({
-    containerRef,
-    sentinelRef: footerRef,
-    controller,
-    observerFactory: pullUpEnabled ? observerFactory : undefined,
-    onLoading: onLoading ?? noCallback,
-  });
 
   useEffect(() => {
     if (header !== "completed" && header !== "failed") return;
     const timer = setTimeout(() => controller.settleHeader(), headerHoldMs);
     return () => clearTimeout(timer);
   }, [controller, header, headerHoldMs]);
-
-  const retry = () => {
-    if (controller.retryLoading()) onLoading?.();
-  };
 
   const headerShown = header === "refreshing" || header === "completed" || header === "failed";
   const visibleHeaderHeight = pull.dragging ? pull.offset : headerShown ? headerHeight : 0;
@@ -132,16 +109,15 @@ export function Zembra({
         </div>
       )}
       {children}
-      {pullUpEnabled && (
-        <div ref={footerRef} data-zembra-footer={footer} aria-live="polite">
-          {footer === "failed" ? (
-            <button type="button" style={retryButtonStyle} onClick={retry}>
-              {renderFooter(footer)}
-            </button>
-          ) : (
-            <div style={indicatorStyle}>{renderFooter(footer)}</div>
-          )}
-        </div>
+      {enablePullUp && onLoading && LoadMore && (
+        <LoadMore
+          containerRef={containerRef}
+          controller={controller}
+          footer={footer}
+          onLoading={onLoading}
+          renderFooter={renderFooter}
+          observerFactory={observerFactory}
+        />
       )}
     </div>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CustomRefreshController } from "../../blocs/refresh/custom-refresh-controller";
 import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
+import { withPlatformServices } from "../../test-support/memory-platform-services";
 import { CustomRefresh } from "./custom-refresh";
 
 function renderList(controller: CustomRefreshController, onLoading?: () => void, onRefresh = vi.fn()) {
@@ -11,6 +12,8 @@ function renderList(controller: CustomRefreshController, onLoading?: () => void,
         <li>plan one</li>
       </ul>
     </CustomRefresh>,
+    // The footer of a list that loads more is fetched as a lazy part, which asks the platform for the network.
+    { wrapper: withPlatformServices() },
   );
   return onRefresh;
 }
@@ -96,10 +99,11 @@ describe("CustomRefresh", () => {
     expect(screen.getByText("plan one")).toBeTruthy();
   });
 
-  it("has a footer that follows the load only when it can load more", () => {
+  it("has a footer that follows the load only when it can load more", async () => {
     const controller = new CustomRefreshController({ initState: CustomRefreshState.finish });
     renderList(controller, vi.fn());
-    expect(screen.getByText("上拉加載更多")).toBeTruthy();
+    // The footer's code comes with the first list that loads more.
+    expect(await screen.findByText("上拉加載更多")).toBeTruthy();
     act(() => controller.loadFinish({ data: ["plan one"], noMore: true }));
     expect(screen.getByText("沒有更多數據了")).toBeTruthy();
   });

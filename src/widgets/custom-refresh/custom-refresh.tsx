@@ -3,7 +3,8 @@ import type { CustomRefreshController } from "../../blocs/refresh/custom-refresh
 import { CustomRefreshState } from "../../blocs/refresh/custom-refresh-state";
 import { useObservableValue } from "../../toolkit/observable/use-observable-value";
 import { Zembra } from "../../toolkit/zembra/zembra";
-import { renderRefreshFooter } from "./refresh-footer";
+import { partFallbacks } from "../code-loading";
+import { lazyComponent } from "../lazy-component";
 import { renderRefreshHeader } from "./refresh-header";
 import { RefreshEmptyView, RefreshErrorView, RefreshLoadingView } from "./refresh-state-views";
 import "./custom-refresh.css";
@@ -22,6 +23,10 @@ export interface CustomRefreshProps {
   /** What is empty when a load finds nothing ("暫無賬單"), the source text under the empty picture. */
   readonly emptyText?: string | undefined;
 }
+
+// Only lists of screens of their own load more at their end: the footer's code comes with the first of them, and
+// nothing stands in its place meanwhile.
+const RefreshLoadMore = lazyComponent(() => import("./refresh-load-more"), "RefreshLoadMore", partFallbacks(null));
 
 const HEADER_HEIGHT = 60;
 const HEADER_HOLD_MS = 600;
@@ -70,8 +75,8 @@ export function CustomRefresh({ controller, children, onRefresh, onLoading, skel
         onRefresh={onRefresh}
         enablePullUp={onLoading !== undefined && showsContent}
         onLoading={onLoading}
+        loadMoreFooter={RefreshLoadMore}
         renderHeader={renderRefreshHeader}
-        renderFooter={renderRefreshFooter}
         headerHeight={HEADER_HEIGHT}
         headerHoldMs={HEADER_HOLD_MS}
       >
