@@ -35,6 +35,9 @@ export function RouteLayerView({ layer, appearance, dismiss }: RouteLayerViewPro
         inset: 0,
         // Hidden, not unmounted and not display:none, so state and scroll positions survive.
         visibility: appearance.hidden ? "hidden" : "visible",
+        // A route prepared ahead has never been seen: nothing of it is laid out until it shows, where its lists,
+        // arriving meanwhile, would lay it out a second time. Covered routes stay laid out, for their scroll.
+        contentVisibility: appearance.prepared ? "hidden" : undefined,
         pointerEvents: departing ? "none" : undefined,
       }}
     >
