@@ -7,6 +7,7 @@ import { fontPreload } from "./scripts/font-preload";
 import { offlineAppShell } from "./scripts/offline-app-shell";
 import { recordDecoders } from "./scripts/record-decoders";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
+import { splashInPage } from "./scripts/splash-in-page";
 import { STORE_SERVER_PATHS } from "./scripts/store-server-paths";
 
 const isStyleSheet = (file: string) => file.endsWith(".css");
@@ -19,6 +20,7 @@ export default defineConfig({
     sourceMapsBesideBuild("dist-sourcemaps"),
     appPolicyInPage(),
     fontPreload(),
+    splashInPage(),
     offlineAppShell(),
   ],
   define: {

@@ -3,6 +3,7 @@ import "./platform/store-key-ahead";
 import { type ComponentType, StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ConfigApi, translationTableUnlessStored } from "./apis/config-api";
+import { StartCatalogue } from "./apis/start-catalogue";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
 import { StorageManager } from "./common/storage-manager";
@@ -56,8 +57,10 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
     root.render(<StartupErrorPage error={error} onRetry={() => void main(root, services)} />);
     return;
   }
-  // The splash waits for this answer: asked now, it is on its way while the first screen renders.
+  // The splash waits for the version answer, and the home tab for the currencies (and, for a returning user, who
+  // goes straight on to it, for its price-free lists): asked now, they are on their way while the splash renders.
   StartVersionAsk.ask(services.packageInfo, (platform) => ConfigApi.getVersionServer(platform));
+  StartCatalogue.prefetch({ returning: !StorageManager.instance.isFirst });
   const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
   root.render(
     <StrictMode>

@@ -1,25 +1,43 @@
 import type { ApiResult } from "../common/api-result";
 import type { AreasListEntity } from "../models/areas-list-entity";
+import type { CurrencyListEntity } from "../models/currency-list-entity";
 import type { MaintenanceNoticeEntity } from "../models/maintenance-notice-entity";
 import { HomeApi } from "./home-api";
 
+/** An answer asked for by the start, and when it was asked (epoch ms). */
+export interface EarlyAnswer<T> {
+  readonly answer: Promise<ApiResult<T>>;
+  readonly askedAt: number;
+}
+
 interface EarlyAnswers {
-  areas?: Promise<ApiResult<AreasListEntity>>;
-  notice?: Promise<ApiResult<MaintenanceNoticeEntity>>;
+  currencies?: EarlyAnswer<CurrencyListEntity>;
+  areas?: EarlyAnswer<AreasListEntity>;
+  notice?: EarlyAnswer<MaintenanceNoticeEntity>;
 }
 
 type EarlyList = keyof EarlyAnswers;
 
 let early: EarlyAnswers = {};
 
+function asked<T>(answer: Promise<ApiResult<T>>): EarlyAnswer<T> {
+  return { answer, askedAt: Date.now() };
+}
+
 /**
- * The home tab's two lists that carry no price (the areas and the maintenance notice), asked for during the
- * splash of a returning user and handed once to the tab's first load, which then needs no round trip of its own.
- * The currency chosen meanwhile cannot change them; every later load asks the server afresh.
+ * What the home tab's first load needs, asked for as the app starts (while the splash renders) and handed once to
+ * the first load of each list, which then needs no round trip of its own: the display currencies, and for a
+ * returning user the two lists that carry no price (the areas and the maintenance notice), which the currency
+ * chosen meanwhile cannot change. Every later load asks the server afresh.
  */
 export const StartCatalogue = {
-  prefetch(): void {
-    early = { areas: HomeApi.getAreasListServer(), notice: HomeApi.getMaintenanceNoticeServer() };
+  prefetch({ returning }: { readonly returning: boolean }): void {
+    early = {
+      currencies: asked(HomeApi.getCurrencyListServer()),
+      ...(returning
+        ? { areas: asked(HomeApi.getAreasListServer()), notice: asked(HomeApi.getMaintenanceNoticeServer()) }
+        : {}),
+    };
   },
 
   /** Drops the early answers: after a change of language they are worded in the old one. */

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigApi } from "../../apis/config-api";
+import { StartCatalogue } from "../../apis/start-catalogue";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { ResumedEvent } from "../../common/events/resumed-event";
 import { KeptAnswerStore } from "../../common/kept-answers/kept-answer-store";
@@ -113,6 +114,26 @@ describe("AppCubit currencies", () => {
     server.handle((_request, response) => sendJson(response, 500, "down"));
     expect(await cubit.initCurrency()).toEqual([]);
     expect(cubit.state).toBe(loaded);
+  });
+
+  it("takes the list the start asked for, once, timed from that ask, and asks afresh after", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(1_000_000);
+      StartCatalogue.prefetch({ returning: false });
+      await vi.waitFor(() => expect(server.received).toHaveLength(1));
+      vi.setSystemTime(1_000_900);
+
+      const list = cubit.initCurrency();
+      expect(cubit.currencyRequestStartedAt).toBe(1_000_000);
+      expect((await list).map((entry) => entry.unit)).toEqual(["HKD", "USD"]);
+      expect(server.received).toHaveLength(1);
+
+      await cubit.initCurrency();
+      expect(server.received).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("offline, chooses from the list an earlier start kept, and asks again once the network is back", async () => {

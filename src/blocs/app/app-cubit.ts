@@ -1,5 +1,6 @@
 import { HomeApi } from "../../apis/home-api";
-import { envelopeOf } from "../../common/api-result";
+import { StartCatalogue } from "../../apis/start-catalogue";
+import { type ApiResult, envelopeOf } from "../../common/api-result";
 import { LanguageChangedEvent } from "../../common/events/language-changed-event";
 import { reloadWhenResumed } from "../../common/events/resumed-event";
 import { KeptKeys } from "../../common/kept-answers/kept-keys";
@@ -51,10 +52,11 @@ export class AppCubit extends Cubit<AppState> {
    */
   initCurrency(): Promise<readonly CurrencyListData[]> {
     if (this._currencyRequest === undefined) {
-      const list = this.fetchCurrencies().finally(() => {
+      const early = StartCatalogue.take("currencies");
+      const list = this.fetchCurrencies(early?.answer).finally(() => {
         this._currencyRequest = undefined;
       });
-      this._currencyRequest = { list, startedAt: Date.now() };
+      this._currencyRequest = { list, startedAt: early?.askedAt ?? Date.now() };
     }
     return this._currencyRequest.list;
   }
@@ -64,9 +66,14 @@ export class AppCubit extends Cubit<AppState> {
     return this._currencyRequest?.startedAt;
   }
 
-  private async fetchCurrencies(): Promise<readonly CurrencyListData[]> {
-    const { result, kept } = await loadKeeping(CurrencyListEntity, KeptKeys.currencies, () =>
-      HomeApi.getCurrencyListServer(),
+  /** Asks for the list, or takes the answer to the start's question when there is one. */
+  private async fetchCurrencies(
+    earlyAnswer: Promise<ApiResult<CurrencyListEntity>> | undefined,
+  ): Promise<readonly CurrencyListData[]> {
+    const { result, kept } = await loadKeeping(
+      CurrencyListEntity,
+      KeptKeys.currencies,
+      () => earlyAnswer ?? HomeApi.getCurrencyListServer(),
     );
     // The code is not consulted: any answer replaces the list, a refusal with none. Without a network the list
     // kept from before stands in, so that an offline start chooses the currency an online one would; the

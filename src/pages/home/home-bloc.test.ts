@@ -16,6 +16,7 @@ import type { HomeState } from "./home-state";
 const AREAS_PATH = "/app/esimMall/getAreasList";
 const OFFERS_PATH = "/app/assembly/getActivityList";
 const NOTICE_PATH = "/app/sysMaintenanceArrange/getMaintenanceNotice";
+const CURRENCIES_PATH = "/app/esimMall/getCurrencyList";
 
 function user(isEmail: boolean | undefined): UserInfoData {
   return Object.assign(new UserInfoData(), { mobile: "91234567", isEmail });
@@ -49,6 +50,7 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc?.close();
+  StartCatalogue.forget();
   AppContext.instance.userInfo = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -215,31 +217,31 @@ describe("HomeBloc against a staged server", () => {
     expect(server.received).toHaveLength(3);
   });
 
-  it("takes the areas and the notice asked for during the splash for its first load, and asks afresh later", async () => {
-    StartCatalogue.prefetch();
-    await server.untilReceived(2);
+  it("takes the areas and the notice asked for as the app started for its first load, and asks afresh later", async () => {
+    StartCatalogue.prefetch({ returning: true });
+    await server.untilReceived(3);
     areaCount = 5;
     bloc = newHomeBloc();
     bloc.add(new HandleInitEvent());
     await settled(bloc);
-    expect(server.received).toHaveLength(2);
+    expect(requestedPaths()).toEqual([AREAS_PATH, CURRENCIES_PATH, NOTICE_PATH]);
     expect(bloc.state.areasList).toHaveLength(3);
 
     bloc.add(new HandleInitEvent());
-    await server.untilReceived(4);
+    await server.untilReceived(5);
     await vi.waitFor(() => expect(bloc.state.areasList).toHaveLength(5));
   });
 
-  it("asks afresh when the language changed after the splash asked for the lists", async () => {
+  it("asks afresh when the language changed after the start asked for the lists", async () => {
     bloc = newHomeBloc();
     bloc.start();
     await settled(bloc);
     server.received.length = 0;
-    StartCatalogue.prefetch();
-    await server.untilReceived(2);
+    StartCatalogue.prefetch({ returning: true });
+    await server.untilReceived(3);
     AppContext.instance.eventBus.fire(new LanguageChangedEvent());
-    await server.untilReceived(4);
-    expect(requestedPaths()).toEqual([AREAS_PATH, AREAS_PATH, NOTICE_PATH, NOTICE_PATH]);
+    await server.untilReceived(5);
+    expect(requestedPaths()).toEqual([AREAS_PATH, AREAS_PATH, CURRENCIES_PATH, NOTICE_PATH, NOTICE_PATH]);
   });
 
   it.each([

@@ -131,7 +131,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const { result, kept } = await loadKeeping(
       AreasListEntity,
       KeptKeys.areas,
-      () => StartCatalogue.take("areas") ?? HomeApi.getAreasListServer(),
+      () => StartCatalogue.take("areas")?.answer ?? HomeApi.getAreasListServer(),
     );
     const answer = result.ok ? result.value : kept?.value;
     if (answer === undefined) {
@@ -164,7 +164,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const { result, kept } = await loadKeeping(
       MaintenanceNoticeEntity,
       KeptKeys.notice,
-      () => StartCatalogue.take("notice") ?? HomeApi.getMaintenanceNoticeServer(),
+      () => StartCatalogue.take("notice")?.answer ?? HomeApi.getMaintenanceNoticeServer(),
     );
     const answer = envelopeOf(result) ?? kept?.value;
     if (answer === undefined) {

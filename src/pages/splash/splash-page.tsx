@@ -1,12 +1,11 @@
 import { useEffect, useRef } from "react";
 import { ConfigApi } from "../../apis/config-api";
-import { StartCatalogue } from "../../apis/start-catalogue";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
-import { StorageManager } from "../../common/storage-manager";
 import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
+import { msSinceFirstContentfulPaint } from "../../utils/first-paint";
 import { CustomMiddleSheet } from "../../widgets/custom-middle-sheet/custom-middle-sheet";
 import { SplashStarter } from "./splash-starter";
 import { SplashView } from "./splash-view";
@@ -26,8 +25,6 @@ export function Splash() {
     // Effects run after the first frame; a remount (strict mode) must not start a second run.
     if (!started.current) {
       started.current = true;
-      // A returning user goes straight on to the home tab: its price-free lists can be on their way already.
-      if (!StorageManager.instance.isFirst) StartCatalogue.prefetch();
       const starter = new SplashStarter({
         packageInfo,
         getVersionServer: (platform) => ConfigApi.getVersionServer(platform),
@@ -36,6 +33,7 @@ export function Splash() {
         startCurrencyList: () => appCubit.initCurrency(),
         showUpdateNotice: (localVersion, remoteVersion) =>
           CustomMiddleSheet.versionUpdate(navigator, { localVersion, remoteVersion, urlLauncher }),
+        shownForMs: msSinceFirstContentfulPaint,
         isShown: () => shown.current,
         prepare: (exit) => navigator.prepare(exit),
         leave: (exit) => void navigator.pushReplacementNamed(exit),

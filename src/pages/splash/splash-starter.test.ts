@@ -47,6 +47,7 @@ function splash(overrides: Partial<SplashCollaborators> = {}) {
     packageInfo: installed({ versionName: "1.0.0", buildNumber: "1" }),
     getVersionServer: ConfigApi.getVersionServer,
     takeVersionAsk: () => undefined,
+    shownForMs: () => 0,
     initToken: async () => undefined,
     startCurrencyList: async () => [],
     showUpdateNotice: (localVersion, remoteVersion) =>
@@ -316,6 +317,25 @@ describe("init", () => {
     await started;
 
     expect(exits).toEqual([exit]);
+  });
+
+  it.each([
+    ["just drawn", 0, 300],
+    ["on the screen 200 ms already, drawn by the page before the app started", 200, 100],
+    ["on the screen longer than that", 450, 0],
+  ])("leaves a splash %s after the rest of its 300 ms", async (_case, shownForMs, waitMs) => {
+    await openStore({ IS_FIRST: false });
+    const { starter, exits } = splash({ packageInfo: offline, shownForMs: () => shownForMs });
+
+    const started = starter.init();
+    if (waitMs > 0) {
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(exits).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+
+    expect(exits).toEqual(["/main"]);
   });
 
   it.each([

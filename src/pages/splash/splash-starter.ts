@@ -21,6 +21,8 @@ export interface SplashCollaborators {
   readonly startCurrencyList: () => Promise<unknown>;
   /** Shows the update notice; settles once it has been closed. */
   readonly showUpdateNotice: (localVersion: string, remoteVersion: string) => Promise<void>;
+  /** How long the splash has been on the screen already: the page draws it before the app has started. */
+  readonly shownForMs: () => number;
   /** False once the splash has left the screen. */
   readonly isShown: () => boolean;
   /** Mounts the exit's screen out of sight, so that it is drawn and loading by the time the splash leaves. */
@@ -41,7 +43,7 @@ export class SplashStarter {
     // A failure is the home tab's to log, when it waits for this same request.
     this._collaborators.startCurrencyList().catch(() => undefined);
     const { isShown, prepare, leave } = this._collaborators;
-    const minimumShow = delay(MINIMUM_SHOW_MS);
+    const minimumShow = delay(Math.max(0, MINIMUM_SHOW_MS - this._collaborators.shownForMs()));
     const versionChecked = this.checkVersion();
     await withTimeLimit(this.safeInit(), STEP_LIMIT_MS, () => LogUtil.i("初始化appStarted超时"));
     const exit = StorageManager.instance.isFirst ? "splash_first" : "/main";
