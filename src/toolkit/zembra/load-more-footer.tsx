@@ -1,5 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject, useRef } from "react";
-import { indicatorStyle } from "./indicator-style";
+import { type ReactNode, type RefObject, useRef } from "react";
 import type { IntersectionObserverFactory } from "./intersection-observer-factory";
 import type { FooterStatus, RefreshController } from "./refresh-controller";
 import { useLoadMoreSentinel } from "./use-load-more-sentinel";
@@ -28,16 +27,6 @@ function defaultFooter(status: FooterStatus): ReactNode {
   return <span aria-hidden="true">{footerSymbols[status]}</span>;
 }
 
-const retryButtonStyle: CSSProperties = {
-  ...indicatorStyle,
-  padding: 0,
-  border: "none",
-  background: "none",
-  font: "inherit",
-  color: "inherit",
-  cursor: "pointer",
-};
-
 /** The end of a list that loads more: a load starts each time it comes into view, and a failed one is retried on a tap. */
 export function LoadMoreFooter({
   containerRef,
@@ -55,11 +44,11 @@ export function LoadMoreFooter({
   return (
     <div ref={footerRef} data-zembra-footer={footer} aria-live="polite">
       {footer === "failed" ? (
-        <button type="button" style={retryButtonStyle} onClick={retry}>
+        <button type="button" className="zembra__indicator zembra__retry" onClick={retry}>
           {renderFooter(footer)}
         </button>
       ) : (
-        <div style={indicatorStyle}>{renderFooter(footer)}</div>
+        <div className="zembra__indicator">{renderFooter(footer)}</div>
       )}
     </div>
   );

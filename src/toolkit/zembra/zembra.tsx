@@ -1,11 +1,11 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { defaultHeader } from "./default-indicators";
-import { indicatorStyle } from "./indicator-style";
 import { browserObserverFactory, type IntersectionObserverFactory } from "./intersection-observer-factory";
 import type { LoadMoreFooterProps } from "./load-more-footer";
 import type { FooterStatus, HeaderStatus, RefreshController } from "./refresh-controller";
 import { usePullDown } from "./use-pull-down";
 import { useRefreshStatus } from "./use-refresh-status";
+import "./zembra.css";
 
 export interface ZembraProps {
   readonly controller: RefreshController;
@@ -36,15 +36,6 @@ export interface ZembraProps {
   /** Where the footer's visibility comes from; the browser's IntersectionObserver by default. Keep it stable. */
   readonly observerFactory?: IntersectionObserverFactory | undefined;
 }
-
-const scrollContainerStyle: CSSProperties = {
-  height: "100%",
-  overflowY: "auto",
-  // A list scrolls up and down only: a hit area reaching past a row's edge must not let it slide sideways.
-  overflowX: "hidden",
-  // The list's own pull replaces the browser's overscroll glow and pull-to-reload.
-  overscrollBehaviorY: "contain",
-};
 
 const noCallback = () => undefined;
 
@@ -90,22 +81,19 @@ export function Zembra({
   return (
     // Focusable, so that a keyboard can scroll a list even when nothing in it takes focus.
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard
-    <div ref={containerRef} className={className} style={{ ...scrollContainerStyle, ...style }} tabIndex={0}>
+    <div ref={containerRef} className={className ? `zembra ${className}` : "zembra"} style={style} tabIndex={0}>
       {pullDownEnabled && (
         <div
           data-zembra-header={header}
           // Folded away or drawn by a finger, its hint is for the eyes only; a refresh and its outcome are spoken.
           aria-hidden={!headerShown}
           aria-live="polite"
-          style={{
-            height: visibleHeaderHeight,
-            overflow: "hidden",
-            display: "flex",
-            alignItems: "flex-end",
-            transition: pull.dragging ? "none" : "height 200ms ease-out",
-          }}
+          className={pull.dragging ? "zembra__header zembra__header--dragging" : "zembra__header"}
+          style={{ height: visibleHeaderHeight }}
         >
-          <div style={{ ...indicatorStyle, height: headerHeight, flexShrink: 0 }}>{renderHeader(header)}</div>
+          <div className="zembra__indicator" style={{ height: headerHeight }}>
+            {renderHeader(header)}
+          </div>
         </div>
       )}
       {children}
