@@ -1,14 +1,8 @@
-import type { ApiResult } from "../common/api-result";
+import { askedNow, type EarlyAnswer } from "../common/early-answer";
 import type { AreasListEntity } from "../models/areas-list-entity";
 import type { CurrencyListEntity } from "../models/currency-list-entity";
 import type { MaintenanceNoticeEntity } from "../models/maintenance-notice-entity";
 import { HomeApi } from "./home-api";
-
-/** An answer asked for by the start, and when it was asked (epoch ms). */
-export interface EarlyAnswer<T> {
-  readonly answer: Promise<ApiResult<T>>;
-  readonly askedAt: number;
-}
 
 interface EarlyAnswers {
   currencies?: EarlyAnswer<CurrencyListEntity>;
@@ -20,10 +14,6 @@ type EarlyList = keyof EarlyAnswers;
 
 let early: EarlyAnswers = {};
 
-function asked<T>(answer: Promise<ApiResult<T>>): EarlyAnswer<T> {
-  return { answer, askedAt: Date.now() };
-}
-
 /**
  * What the home tab's first load needs, asked for as the app starts (while the splash renders) and handed once to
  * the first load of each list, which then needs no round trip of its own: the display currencies, and for a
@@ -33,9 +23,9 @@ function asked<T>(answer: Promise<ApiResult<T>>): EarlyAnswer<T> {
 export const StartCatalogue = {
   prefetch({ returning }: { readonly returning: boolean }): void {
     early = {
-      currencies: asked(HomeApi.getCurrencyListServer()),
+      currencies: askedNow(HomeApi.getCurrencyListServer()),
       ...(returning
-        ? { areas: asked(HomeApi.getAreasListServer()), notice: asked(HomeApi.getMaintenanceNoticeServer()) }
+        ? { areas: askedNow(HomeApi.getAreasListServer()), notice: askedNow(HomeApi.getMaintenanceNoticeServer()) }
         : {}),
     };
   },

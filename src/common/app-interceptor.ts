@@ -10,6 +10,7 @@ import { envelopeHead } from "./http-failure";
 import { StorageManager } from "./storage-manager";
 
 const TOKEN_INVALID_CODE = 9999;
+const TOKEN_INVALID_QUIET_MS = 5000;
 
 type ExchangeLog = typeof import("./exchange-log");
 
@@ -23,7 +24,6 @@ function writeExchange(write: (log: ExchangeLog) => void): void {
   if (exchangeLog.loaded) write(exchangeLog.loaded);
   else exchangeLog.fetch().then(write, reportFailure("请求日志代码加载失败"));
 }
-const TOKEN_INVALID_QUIET_MS = 5000;
 
 function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());

@@ -45,6 +45,7 @@ export async function loadKeeping<T extends WireRecord>(
   }
   if (!isOutage(result.failure)) return { result };
   const kept = await store.read(key, wording).catch(() => undefined);
-  const recordClass = kept && (await recordClassOf(type));
-  return { result, kept: recordClass && kept && { value: recordClass.fromJson(kept.json), fetchedAt: kept.fetchedAt } };
+  if (!kept) return { result };
+  const recordClass = await recordClassOf(type);
+  return { result, kept: recordClass && { value: recordClass.fromJson(kept.json), fetchedAt: kept.fetchedAt } };
 }

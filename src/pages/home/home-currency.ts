@@ -1,5 +1,6 @@
 import type { AppCubit } from "../../blocs/app/app-cubit";
 import type { AuthCubit } from "../../blocs/auth/auth-cubit";
+import { timeLeftSince } from "../../common/early-answer";
 import { StorageManager } from "../../common/storage-manager";
 import { CurrencyListData } from "../../models/currency-list-entity";
 import type { UserInfoData } from "../../models/user-info-entity";
@@ -52,8 +53,8 @@ export interface CurrencyFlow extends DisplayCurrencySources {
 async function currencyListInTime(appCubit: AppCubit): Promise<readonly CurrencyListData[]> {
   try {
     const list = appCubit.initCurrency();
-    const waited = Date.now() - (appCubit.currencyRequestStartedAt ?? Date.now());
-    const inTime = await withTimeLimit(list, Math.max(0, CURRENCY_LIST_LIMIT_MS - waited), () =>
+    const askedAt = appCubit.currencyRequestStartedAt ?? Date.now();
+    const inTime = await withTimeLimit(list, timeLeftSince(askedAt, CURRENCY_LIST_LIMIT_MS), () =>
       LogUtil.i("获取getCurrencyListServer超时"),
     );
     return inTime ?? [];

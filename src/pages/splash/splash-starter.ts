@@ -1,3 +1,4 @@
+import { timeLeftSince } from "../../common/early-answer";
 import { StorageManager } from "../../common/storage-manager";
 import type { PackageInfoQuery } from "../../platform/package-info/package-info";
 import { LogUtil } from "../../utils/log-util";
@@ -66,8 +67,9 @@ export class SplashStarter {
     const { packageInfo, getVersionServer, takeVersionAsk, showUpdateNotice, isShown } = this._collaborators;
     try {
       const { answer, askedAt } = takeVersionAsk() ?? askVersion(packageInfo, getVersionServer);
-      const timeLeft = Math.max(0, STEP_LIMIT_MS - (Date.now() - askedAt));
-      const result = await withTimeLimit(answer, timeLeft, () => LogUtil.i("获取getVersionServer超时"));
+      const result = await withTimeLimit(answer, timeLeftSince(askedAt, STEP_LIMIT_MS), () =>
+        LogUtil.i("获取getVersionServer超时"),
+      );
       if (!result?.ok) return;
 
       const installed = await packageInfo.packageInfo();

@@ -1,4 +1,5 @@
 import type { ApiResult } from "../../common/api-result";
+import { askedNow, type EarlyAnswer } from "../../common/early-answer";
 import type { AppVersionEntity } from "../../models/app-version-entity";
 import type { PackageInfoQuery } from "../../platform/package-info/package-info";
 import { PlatformEnum } from "../../values/platform-enum";
@@ -6,21 +7,17 @@ import { PlatformEnum } from "../../values/platform-enum";
 /** The store API's newest-version operation. */
 export type GetVersionServer = (platform: PlatformEnum) => Promise<ApiResult<AppVersionEntity>>;
 
-/** The question whether a newer version exists, on its way: its answer, and when it was asked (epoch ms). */
-export interface VersionAsk {
-  readonly answer: Promise<ApiResult<AppVersionEntity>>;
-  readonly askedAt: number;
-}
+/** The question whether a newer version exists, on its way. */
+export type VersionAsk = EarlyAnswer<AppVersionEntity>;
 
 /** Asks for the newest version of the platform the app was installed from; a failed install query fails the ask. */
 export function askVersion(packageInfo: PackageInfoQuery, getVersionServer: GetVersionServer): VersionAsk {
-  const askedAt = Date.now();
   const answer = packageInfo
     .isInstalledFromStore()
     .then((fromStore) => getVersionServer(fromStore ? PlatformEnum.androidPlay : PlatformEnum.android));
   // Nobody may wait for an early ask before it fails; the splash that takes it reports the failure.
   answer.catch(() => undefined);
-  return { answer, askedAt };
+  return askedNow(answer);
 }
 
 let early: VersionAsk | undefined;
