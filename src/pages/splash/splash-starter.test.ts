@@ -328,11 +328,12 @@ describe("init", () => {
     const { starter, exits } = splash({ packageInfo: offline, shownForMs: () => shownForMs });
 
     const started = starter.init();
+    // With its time up the splash waits for no timer at all: the fake clock does not move.
     if (waitMs > 0) {
       await vi.advanceTimersByTimeAsync(waitMs - 1);
       expect(exits).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
     }
-    await vi.advanceTimersByTimeAsync(1);
     await started;
 
     expect(exits).toEqual(["/main"]);

@@ -44,7 +44,7 @@ export class SplashStarter {
     // A failure is the home tab's to log, when it waits for this same request.
     this._collaborators.startCurrencyList().catch(() => undefined);
     const { isShown, prepare, leave } = this._collaborators;
-    const minimumShow = delay(Math.max(0, MINIMUM_SHOW_MS - this._collaborators.shownForMs()));
+    const minimumShow = this.restOfMinimumShow();
     const versionChecked = this.checkVersion();
     await withTimeLimit(this.safeInit(), STEP_LIMIT_MS, () => LogUtil.i("初始化appStarted超时"));
     const exit = StorageManager.instance.isFirst ? "splash_first" : "/main";
@@ -52,6 +52,13 @@ export class SplashStarter {
     if (isShown()) prepare(exit);
     await Promise.all([versionChecked, minimumShow]);
     if (isShown()) leave(exit);
+  }
+
+  // No timer once the time is up: while the page is loading, the browser runs a timer only after the loading work
+  // queued before it, which kept a splash that had shown long enough on the screen for up to 200 ms more.
+  private restOfMinimumShow(): Promise<void> {
+    const leftMs = MINIMUM_SHOW_MS - this._collaborators.shownForMs();
+    return leftMs > 0 ? delay(leftMs) : Promise.resolve();
   }
 
   async safeInit(): Promise<void> {

@@ -122,18 +122,13 @@ export function useVerticalDrag(
     element.addEventListener("pointerdown", onPointerDown);
     element.addEventListener("touchstart", onTouchStart, { passive: true });
     element.addEventListener("scroll", followPosition, { passive: true });
-    // Where the element stands is asked only once its frame is drawn: asked now, in the middle of a render, it would
-    // lay the whole page out at once, inside the render's task. Until then touch moves are held.
+    // Touch moves are held until a scroll event tells where the element stands. Asking it here, or in any task before
+    // the element is drawn, would lay the whole page out in that task; a moment held while not at the top costs
+    // nothing but a listener that does not prevent the scroll.
     holdTouchMoves(true);
-    let afterFrame: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      afterFrame = setTimeout(followPosition);
-    });
     element.addEventListener("touchend", release);
     element.addEventListener("touchcancel", release);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(afterFrame);
       element.removeEventListener("pointerdown", onPointerDown);
       element.removeEventListener("touchstart", onTouchStart);
       element.removeEventListener("scroll", followPosition);

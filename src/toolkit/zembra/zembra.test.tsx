@@ -166,12 +166,22 @@ describe("Zembra pull-down", () => {
     vi.restoreAllMocks();
   });
 
-  it("asks where the list stands only once its first frame is drawn, and then lets go of touch moves below the top", async () => {
+  it("never asks where the list stands before it scrolls, which would lay the page out, and learns it from scrolls", async () => {
     const track = trackHeldTouchMoves();
     const container = renderList({ controller: new RefreshController(), onRefresh: vi.fn() });
+    let reads = 0;
+    Object.defineProperty(container, "scrollTop", {
+      get: () => {
+        reads += 1;
+        return 120;
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reads).toBe(0);
     expect(track()).toBe(1);
-    container.scrollTop = 120;
-    await vi.waitFor(() => expect(track()).toBe(0));
+
+    fireEvent.scroll(container);
+    expect(track()).toBe(0);
     vi.restoreAllMocks();
   });
 
