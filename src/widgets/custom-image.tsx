@@ -19,12 +19,15 @@ function RemotePicture({ url, rounded, whileLoading }: RemotePictureProps) {
     <span className="custom-image" data-phase={phase}>
       {phase === "loading" ? whileLoading : null}
       {phase === "failed" ? null : (
-        // An <img> draws an SVG without running anything inside it.
+        // An <img> draws an SVG without running anything inside it. Lazy: on a screen prepared out of sight the
+        // pictures load once it shows, after its first frame; loaded behind the splash, their fetches and decoding
+        // (each SVG a document of its own) held that frame back, and the pictures came no sooner.
         <img
           className={rounded ? "custom-image__picture custom-image__picture--rounded" : "custom-image__picture"}
           src={url}
           alt=""
           draggable={false}
+          loading="lazy"
           onLoad={() => setPhase("loaded")}
           onError={() => setPhase("failed")}
         />
