@@ -6,6 +6,7 @@ import { ConfigApi, translationTableUnlessStored } from "./apis/config-api";
 import { StartCatalogue } from "./apis/start-catalogue";
 import { App } from "./app";
 import { BlocWrapper } from "./bloc-wrapper";
+import { FirstScreen } from "./common/first-screen";
 import { StorageManager } from "./common/storage-manager";
 import { BuildSettings } from "./config/build-settings";
 import { LangData } from "./language/lang-data";
@@ -36,7 +37,8 @@ async function initConfig(services: PlatformServices): Promise<void> {
     deviceLocale: services.deviceLocale,
     getInternationalListServer: translationTableUnlessStored,
   });
-  await initLanguage(services.connectivity);
+  // A stored table serves the start; the fresh one is asked for once the first screen is up and the page is idle.
+  await initLanguage(services.connectivity, (refresh) => FirstScreen.whenShown(() => whenIdle(refresh)));
 }
 
 // The testers' overlay and its touch indicator: their code comes only on the starts that show them.

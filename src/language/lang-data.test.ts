@@ -88,6 +88,25 @@ describe("LangData.initLocale", () => {
     expect(await app.initLocale()).toBe(Lang.defaults);
   });
 
+  it.each([
+    ["without a stored table at once", false],
+    ["with a stored table, which serves meanwhile, only when the start lets it", true],
+  ])("asks for a fresh table %s", async (_case, stored) => {
+    if (stored) disk.set("LANGUAGE", JSON.stringify(TABLE));
+    const { connectivity } = await startApp("zh_TW");
+    const held: (() => void)[] = [];
+    await initLanguage(connectivity, (task) => held.push(task));
+    expect(Lang.t("設置")).toBe(stored ? "設定2" : "設置");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received).toHaveLength(stored ? 0 : 1);
+    expect(held).toHaveLength(stored ? 1 : 0);
+
+    for (const task of held) task();
+    await vi.waitFor(() =>
+      expect(server.received.map((request) => request.path)).toEqual(["/app/app-international/list"]),
+    );
+  });
+
   it("fetches the table once when the network first arrives after an offline first start", async () => {
     const { network, initLocale } = await startApp("en_US", false);
     const firstParse = nextRebuild();

@@ -67,6 +67,11 @@ export class LangData {
     return this._locale.languageTag === "en";
   }
 
+  /** Whether an earlier run kept a translation table, which serves until a fresh one arrives. */
+  get hasStoredTable(): boolean {
+    return StorageManager.instance.get("LANGUAGE", "") !== "";
+  }
+
   /** Grows by one on every rebuild of the lookup table; the app root re-renders when it changes. */
   get version(): number {
     return this._version;

@@ -17,9 +17,20 @@ export async function refreshTranslationTable(connectivity: Connectivity): Promi
   firstOf(filtered(connectivity.changes, (connected) => connected)).subscribe(fetchLogged);
 }
 
-/** Chooses the interface locale from the stored choice or the device, then brings its table up to date. */
-export async function initLanguage(connectivity: Connectivity): Promise<LangLocale> {
+/** Runs a task now, or at a moment of its own choosing. */
+export type Scheduler = (task: () => void) => unknown;
+
+const now: Scheduler = (task) => task();
+
+/**
+ * Chooses the interface locale from the stored choice or the device, then brings its table up to date. Without a
+ * stored table the fetch starts at once; with one, which serves meanwhile, it starts when `whenStarted` says: the
+ * start's other answers need not queue behind the whole table's reading and comparing.
+ */
+export async function initLanguage(connectivity: Connectivity, whenStarted: Scheduler = now): Promise<LangLocale> {
   const locale = await LangData.instance.initLocale();
-  await refreshTranslationTable(connectivity);
+  const refresh = () => void refreshTranslationTable(connectivity).catch(reportFailure("获取翻译表失败"));
+  if (LangData.instance.hasStoredTable) whenStarted(refresh);
+  else refresh();
   return locale;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { ConfigApi } from "../../apis/config-api";
 import { AppCubitContext } from "../../blocs/app/app-cubit-context";
 import { AuthCubitContext } from "../../blocs/auth/auth-cubit-context";
+import { FirstScreen } from "../../common/first-screen";
 import { usePlatformServices } from "../../platform/platform-services-context";
 import { useBloc } from "../../toolkit/bloc/use-bloc";
 import { useNavigator } from "../../toolkit/navigator/use-navigator";
@@ -36,7 +37,10 @@ export function Splash() {
         shownForMs: msSinceFirstContentfulPaint,
         isShown: () => shown.current,
         prepare: (exit) => navigator.prepare(exit),
-        leave: (exit) => void navigator.pushReplacementNamed(exit),
+        leave: (exit) => {
+          void navigator.pushReplacementNamed(exit);
+          FirstScreen.markShown();
+        },
       });
       void starter.init();
     }
