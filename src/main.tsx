@@ -9,6 +9,7 @@ import { BlocWrapper } from "./bloc-wrapper";
 import { FirstScreen } from "./common/first-screen";
 import { StorageManager } from "./common/storage-manager";
 import { BuildSettings } from "./config/build-settings";
+import { preloadGuide } from "./config/router-manager";
 import { LangData } from "./language/lang-data";
 import { StartVersionAsk } from "./pages/splash/version-ask";
 import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
@@ -63,6 +64,7 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
   // goes straight on to it, for its price-free lists): asked now, they are on their way while the splash renders.
   StartVersionAsk.ask(services.packageInfo, (platform) => ConfigApi.getVersionServer(platform));
   StartCatalogue.prefetch({ returning: !StorageManager.instance.isFirst });
+  if (StorageManager.instance.isFirst) preloadGuide();
   const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
   root.render(
     <StrictMode>

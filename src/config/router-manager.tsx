@@ -9,6 +9,7 @@ import { ESimBuyDetailsArgs } from "../pages/e-sim-buy-details/e-sim-buy-details
 import { MainPage } from "../pages/main/main-page";
 import { LoginArgs } from "../pages/sign/login-args";
 import { SimBuyDetailsArgs } from "../pages/sim-buy-details/sim-buy-details-args";
+import { GUIDE_PICTURES } from "../pages/splash/guide-pictures";
 import { Splash } from "../pages/splash/splash-page";
 import { UnknownRoutePage } from "../pages/unknown-route/unknown-route-page";
 import type { NavigatorState } from "../toolkit/navigator/navigator-state";
@@ -22,9 +23,18 @@ import { type RouteTable, type RouteType, withArgs } from "./route-rows";
 
 // The start path (the splash and the main page) is in the first chunk; every other screen is fetched when its
 // route first opens. A new screen joins the table through `lazyPage`. The guide of a first start is fetched as
-// well: the splash prepares it while it shows, and no later start needs it.
-const SplashFirst = lazyPage(() => import("../pages/splash/splash-first"), "SplashFirst", "");
-const SplashSecond = lazyPage(() => import("../pages/splash/splash-second"), "SplashSecond", "");
+// well, from the moment the start knows it is a first one; no later start needs it.
+const SplashFirst = lazyPage(() => import("../pages/splash/guide"), "SplashFirst", "");
+const SplashSecond = lazyPage(() => import("../pages/splash/guide"), "SplashSecond", "");
+
+/**
+ * A first start shows the guide after the splash: its code, and its first page's picture (the largest thing that
+ * page draws), can come while the splash renders.
+ */
+export function preloadGuide(): void {
+  void SplashFirst.preload();
+  new Image().src = GUIDE_PICTURES.first;
+}
 const LoginMain = lazyPage(() => import("../pages/sign/login-main"), "LoginMain", "");
 const LoginPage = lazyPage(() => import("../pages/sign/login-page"), "LoginPage", "");
 const ComboListPage = lazyPage(() => import("../pages/combo-list/combo-list-page"), "ComboListPage", "套餐清單");
