@@ -29,8 +29,10 @@ const now: Scheduler = (task) => task();
  */
 export async function initLanguage(connectivity: Connectivity, whenStarted: Scheduler = now): Promise<LangLocale> {
   const locale = await LangData.instance.initLocale();
-  const refresh = () => void refreshTranslationTable(connectivity).catch(reportFailure("获取翻译表失败"));
-  if (LangData.instance.hasStoredTable) whenStarted(refresh);
-  else refresh();
+  if (LangData.instance.hasStoredTable) {
+    whenStarted(() => void refreshTranslationTable(connectivity).catch(reportFailure("获取翻译表失败")));
+  } else {
+    await refreshTranslationTable(connectivity);
+  }
   return locale;
 }
