@@ -69,7 +69,7 @@ export class LangData {
 
   /** Whether an earlier run kept a translation table, which serves until a fresh one arrives. */
   get hasStoredTable(): boolean {
-    return StorageManager.instance.get("LANGUAGE", "") !== "";
+    return this._storedTable() !== "";
   }
 
   /** Grows by one on every rebuild of the lookup table; the app root re-renders when it changes. */
@@ -115,7 +115,7 @@ export class LangData {
    * and rebuilding every view would only draw the same texts again.
    */
   async getLanguageFromNetwork(): Promise<void> {
-    const stored = StorageManager.instance.get("LANGUAGE", "");
+    const stored = this._storedTable();
     const result = await this._platform.getInternationalListServer(stored);
     if (!result.ok || typeof result.value === "string") return;
     const text = JSON.stringify(result.value.toJson());
@@ -131,7 +131,7 @@ export class LangData {
 
   async parseMessagesFromLocal(): Promise<void> {
     this._messages = new Map();
-    const stored = StorageManager.instance.get("LANGUAGE", "");
+    const stored = this._storedTable();
     if (stored !== "") this._messages = this._messagesFrom(stored);
     await this._rebuildEveryView();
   }
@@ -142,6 +142,11 @@ export class LangData {
       .catch(reportFailure("KEY_LANGUAGE_TAG 保存失败"));
     this._locale = locale;
     await this.parseMessagesFromLocal();
+  }
+
+  /** The table's text form as the store keeps it; empty when no run has kept one. */
+  private _storedTable(): string {
+    return StorageManager.instance.get("LANGUAGE", "");
   }
 
   private _messagesFrom(stored: string): ReadonlyMap<string, string> {

@@ -18,7 +18,7 @@ export async function refreshTranslationTable(connectivity: Connectivity): Promi
 }
 
 /** Runs a task now, or at a moment of its own choosing. */
-export type Scheduler = (task: () => void) => unknown;
+type Scheduler = (task: () => void) => unknown;
 
 const now: Scheduler = (task) => task();
 
