@@ -3,7 +3,6 @@ import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { appPolicyInPage } from "./scripts/app-policy";
 import { compileEntryWhileLoading } from "./scripts/compile-while-loading";
-import { fontPreload } from "./scripts/font-preload";
 import { offlineAppShell } from "./scripts/offline-app-shell";
 import { recordDecoders } from "./scripts/record-decoders";
 import { sourceMapsBesideBuild } from "./scripts/source-maps-beside-build";
@@ -19,7 +18,6 @@ export default defineConfig({
     compileEntryWhileLoading(),
     sourceMapsBesideBuild("dist-sourcemaps"),
     appPolicyInPage(),
-    fontPreload(),
     splashInPage(),
     offlineAppShell(),
   ],

@@ -16,6 +16,7 @@ import { StartupErrorPage } from "./pages/startup-error/startup-error-page";
 import { devicePlatformServices } from "./platform/device-platform-services";
 import type { PlatformServices } from "./platform/platform-services";
 import { PlatformServicesContext } from "./platform/platform-services-context";
+import { loadBundledFonts } from "./start-up/bundled-fonts";
 import { fireResumedEvents } from "./start-up/resumed-events";
 import { initLanguage } from "./start-up/translation-table";
 import { nextTask } from "./utils/next-task";
@@ -65,6 +66,7 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
   StartVersionAsk.ask(services.packageInfo, (platform) => ConfigApi.getVersionServer(platform));
   StartCatalogue.prefetch({ returning: !StorageManager.instance.isFirst });
   if (StorageManager.instance.isFirst) preloadGuide();
+  else loadBundledFonts();
   const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
   root.render(
     <StrictMode>
