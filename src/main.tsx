@@ -65,6 +65,9 @@ async function main(root: Root, services: PlatformServices): Promise<void> {
   // goes straight on to it, for its price-free lists): asked now, they are on their way while the splash renders.
   StartVersionAsk.ask(services.packageInfo, (platform) => ConfigApi.getVersionServer(platform));
   StartCatalogue.prefetch({ returning: !StorageManager.instance.isFirst });
+  // A returning user goes straight on to the main page, whose Latin texts would otherwise be drawn first in a
+  // fallback face and again once theirs arrived. A first start leaves the fonts to the texts that ask for them, so
+  // that on a first visit over the network they do not share the line with the app's own code.
   if (StorageManager.instance.isFirst) preloadGuide();
   else loadBundledFonts();
   const TouchIndicator = StorageManager.instance.isShowDebugOverlay ? await startDebugOverlay() : undefined;
